@@ -5,7 +5,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    '^(app_lock_platform_interface|app_lock_android|app_lock_simulator)$':
+    '^(app_lock_platform_interface|app_lock_android|app_lock_simulator|method_channel)$':
       '<rootDir>/packages/$1/src/index.ts',
   },
   transformIgnorePatterns: [
