@@ -1,4 +1,5 @@
 import { type AppMode, appModeFromName } from './AppMode';
+import { wholeNumber } from './wholeNumber';
 
 /** The stored form: six text entries, always handled in this order. */
 export const SESSION_KEYS = [
@@ -21,13 +22,6 @@ export interface SessionFields {
   studentId?: number;
   deviceToken?: string;
   sessionId?: number;
-}
-
-/** Decimal text of a whole number, or undefined (an empty or signed-only text is not a number). */
-function wholeNumber(text: string | undefined): number | undefined {
-  if (text === undefined || !/^[+-]?\d+$/.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : undefined;
 }
 
 /** What the device knows about who uses it. Immutable. */
