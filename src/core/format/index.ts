@@ -1,0 +1,14 @@
+export type { JsonObject, JsonValue } from './json';
+export { isJsonObject } from './json';
+export { asBool, asDate, asDouble, asInt, asMap, asMaps } from './readers';
+export { parseNumber } from './parseNumber';
+export { formatDate } from './formatDate';
+export { dateTime, duration, timeOfDay } from './formats';
+export {
+  category,
+  deviceIcon,
+  deviceLabel,
+  eventType,
+  lessonType,
+  type DeviceIcon,
+} from './labels';
