@@ -1,8 +1,7 @@
-/** A value as JSON can carry it. */
-export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
+import type { JsonObject } from 'app_lock_platform_interface';
 
-/** A JSON object: text keys. */
-export type JsonObject = { [key: string]: JsonValue };
+// One definition of JSON values for the app and the lock plugin: the plugin's.
+export type { JsonObject, JsonValue } from 'app_lock_platform_interface';
 
 /** True for a plain object (not a list, not null, not a class instance such as a Date). */
 export function isJsonObject(value: unknown): value is JsonObject {
