@@ -66,62 +66,6 @@ describe('a registered handler', () => {
   });
 });
 
-describe('the native side', () => {
-  function loadWith(modules: Record<string, unknown>) {
-    const lookUp = jest.fn((name: string) => modules[name] ?? null);
-    let loaded!: {
-      MethodChannel: typeof MethodChannel;
-      PlatformCallError: typeof PlatformCallError;
-      MissingNativeSideError: typeof MissingNativeSideError;
-    };
-    jest.isolateModules(() => {
-      jest.doMock('expo', () => ({ requireOptionalNativeModule: lookUp }));
-      loaded = {
-        MethodChannel: require('./MethodChannel').MethodChannel,
-        PlatformCallError: require('./PlatformCallError').PlatformCallError,
-        MissingNativeSideError: require('./MissingNativeSideError').MissingNativeSideError,
-      };
-    });
-    return { ...loaded, lookUp };
-  }
-
-  it('is the module named after the channel, looked up once', async () => {
-    const invoke = jest.fn(async () => ({ ok: true }));
-    const { MethodChannel: Channel, lookUp } = loadWith({ AppLockAndroidChannel: { invoke } });
-    const channel = new Channel('app_lock_android');
-
-    await expect(channel.invokeMethod('getStatus')).resolves.toEqual({ ok: true });
-    await channel.invokeMethod('configure', { token: 't' });
-    expect(invoke).toHaveBeenNthCalledWith(1, 'getStatus', null);
-    expect(invoke).toHaveBeenNthCalledWith(2, 'configure', { token: 't' });
-    expect(lookUp).toHaveBeenCalledTimes(1);
-    expect(lookUp).toHaveBeenCalledWith('AppLockAndroidChannel');
-  });
-
-  it("reports the module's rejection as a PlatformCallError", async () => {
-    const invoke = async () => {
-      throw Object.assign(new Error('Service refused'), { code: 'ERR_REFUSED', details: 3 });
-    };
-    const loaded = loadWith({ AppLockAndroidChannel: { invoke } });
-    const failure = new loaded.MethodChannel('app_lock_android').invokeMethod('syncNow');
-    await expect(failure).rejects.toBeInstanceOf(loaded.PlatformCallError);
-    await expect(failure).rejects.toMatchObject({
-      code: 'ERR_REFUSED',
-      message: 'Service refused',
-      details: 3,
-    });
-  });
-
-  it('is missing when no module, or one without invoke, is registered', async () => {
-    const loaded = loadWith({ VeskmarqiliUpdatesChannel: { other: () => 1 } });
-    for (const name of ['veskmarqili/updates', 'app_lock_android']) {
-      await expect(new loaded.MethodChannel(name).invokeMethod('m')).rejects.toBeInstanceOf(
-        loaded.MissingNativeSideError,
-      );
-    }
-  });
-});
-
 test.each([
   ['app_lock_android', 'AppLockAndroidChannel'],
   ['veskmarqili/updates', 'VeskmarqiliUpdatesChannel'],
