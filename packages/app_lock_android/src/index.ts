@@ -1,0 +1,1 @@
+export { AppLockAndroid, LOCK_CHANNEL, MethodChannelAppLock } from './MethodChannelAppLock';
