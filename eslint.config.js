@@ -14,6 +14,8 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
+      // The compiler rejects real redeclarations; a type with a companion object is fine.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
 ]);

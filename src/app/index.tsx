@@ -1,5 +1,4 @@
-import { Text } from 'react-native';
-
+// The app opens on "/", which the route gate sends to the first page of the device's mode.
 export default function Index() {
-  return <Text>مرحبا</Text>;
+  return null;
 }

@@ -10,7 +10,9 @@ export function retryDelayMs(retriesSoFar: number): number {
 
 /** A failed type check or a missing required value: retrying cannot help. */
 export function isProgramFault(error: unknown): boolean {
-  return error instanceof TypeError || error instanceof RangeError || error instanceof ReferenceError;
+  return (
+    error instanceof TypeError || error instanceof RangeError || error instanceof ReferenceError
+  );
 }
 
 export function shouldRetry(retriesSoFar: number, error: unknown): boolean {
