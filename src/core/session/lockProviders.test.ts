@@ -1,0 +1,88 @@
+import { LockSimulator } from 'app_lock_simulator';
+import { createStore } from 'jotai';
+
+import { MethodChannelAppLock } from 'app_lock_android';
+
+import {
+  deviceInfoProvider,
+  isTvProvider,
+  lockProvider,
+  lockStatusProvider,
+} from './lockProviders';
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+function setUp() {
+  const simulator = new LockSimulator({ storage: null });
+  simulator.install();
+  const store = createStore();
+  store.set(lockProvider, new MethodChannelAppLock());
+  const statusCalls = () =>
+    simulator.calls.filter((c) => c.method === 'getStatus').map((c) => c.at);
+  return { simulator, store, statusCalls };
+}
+
+describe('lockStatusProvider', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 0 }));
+  afterEach(() => jest.useRealTimers());
+
+  it('polls while watched, reads again at once on invalidation, and stops when unwatched', async () => {
+    const { simulator, store, statusCalls } = setUp();
+    simulator.setStatus({ configured: true, locked: true, reason: 'bedtime' });
+    const unwatch = store.sub(lockStatusProvider, () => undefined);
+    await flush();
+    const value = store.get(lockStatusProvider);
+    expect(value.status === 'data' && value.value.reason).toBe('bedtime');
+
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(statusCalls()).toEqual([0, 3000, 6000]);
+
+    await jest.advanceTimersByTimeAsync(1000);
+    store.set(lockStatusProvider, 'invalidate');
+    await flush();
+    expect(statusCalls()).toEqual([0, 3000, 6000, 7000]);
+
+    unwatch();
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(statusCalls()).toHaveLength(4);
+
+    // A new watcher starts again with an immediate read.
+    const again = store.sub(lockStatusProvider, () => undefined);
+    await flush();
+    expect(statusCalls()).toEqual([0, 3000, 6000, 7000, 17000]);
+    again();
+    simulator.uninstall();
+  });
+
+  it('keeps the last status while a failed read is retried', async () => {
+    const { simulator, store } = setUp();
+    simulator.setStatus({ configured: true });
+    const unwatch = store.sub(lockStatusProvider, () => undefined);
+    await flush();
+    simulator.failNext('getStatus');
+    await jest.advanceTimersByTimeAsync(3000);
+    const value = store.get(lockStatusProvider);
+    expect(value.status).toBe('loading');
+    expect(value.value?.configured).toBe(true);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(store.get(lockStatusProvider).status).toBe('data');
+    unwatch();
+    simulator.uninstall();
+  });
+});
+
+describe('isTvProvider', () => {
+  it('follows the loaded description unless start-up fixed it', async () => {
+    const { simulator, store } = setUp();
+    simulator.setDeviceInfo({ formFactor: 'tv' });
+    expect(store.get(isTvProvider)).toBe(false);
+    await store.get(deviceInfoProvider);
+    await flush();
+    expect(store.get(isTvProvider)).toBe(true);
+    store.set(isTvProvider, false);
+    expect(store.get(isTvProvider)).toBe(false);
+    simulator.uninstall();
+  });
+});
