@@ -1,8 +1,6 @@
 import { LockSimulator } from 'app_lock_simulator';
 import { createStore } from 'jotai';
 
-import { MethodChannelAppLock } from 'app_lock_android';
-
 import {
   deviceInfoProvider,
   isTvProvider,
@@ -18,7 +16,6 @@ function setUp() {
   const simulator = new LockSimulator({ storage: null });
   simulator.install();
   const store = createStore();
-  store.set(lockProvider, new MethodChannelAppLock());
   const statusCalls = () =>
     simulator.calls.filter((c) => c.method === 'getStatus').map((c) => c.at);
   return { simulator, store, statusCalls };
