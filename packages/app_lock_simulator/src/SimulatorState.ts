@@ -1,0 +1,172 @@
+import type { ChannelValue } from 'method_channel';
+
+/** A status map as the native service sends it: raw values, before the app's conversion. */
+export type RawMap = { [key: string]: ChannelValue };
+
+/** A child's profile on a simulated shared TV; `pin` is what the child types, none for no PIN. */
+export interface SimulatedProfile {
+  readonly id: number;
+  readonly name: string;
+  readonly pin?: string | null;
+  readonly gradeName?: string;
+}
+
+/** Wrong tries against one secret, and the end of the lock-out once there were too many. */
+export interface Attempts {
+  failures: number;
+  blockedUntil: number | null;
+}
+
+/** What an override opened, so that its end can restore it. */
+export interface Opening {
+  readonly until: number;
+  readonly before: RawMap;
+}
+
+export type ScriptedMethod = 'verifyStudentPin' | 'unpair' | 'pinOverride' | 'otpOverride';
+
+export const SCRIPTED_METHODS: readonly ScriptedMethod[] = [
+  'verifyStudentPin',
+  'unpair',
+  'pinOverride',
+  'otpOverride',
+];
+
+export type QueuedResult =
+  | { readonly method: ScriptedMethod; readonly code: string }
+  | { readonly method: 'verifyPlayback'; readonly accepted: boolean };
+
+/**
+ * The simulator's state that outlives a page reload. The credential handed over by
+ * "configure" is not part of it: nothing the simulator does needs it after a reload.
+ */
+export interface SimulatorState {
+  status: RawMap;
+  deviceInfo: RawMap;
+  uid: string;
+  parentPin: string | null;
+  oneTimeCode: string | null;
+  profiles: SimulatedProfile[] | null;
+  baseUrl: string | null;
+  opening: Opening | null;
+  attempts: { [secret: string]: Attempts };
+  queued: QueuedResult[];
+  missing: boolean;
+}
+
+/** The permissions an Android lock service reports, none granted yet. */
+const ANDROID_PERMISSIONS: RawMap = {
+  accessibility: false,
+  overlay: false,
+  usage: false,
+  admin: false,
+  notifications: false,
+  battery: false,
+  updates: false,
+};
+
+/** The status of a device whose lock service has never been paired. */
+export function unpairedStatus(uid: string): RawMap {
+  return {
+    configured: false,
+    paired: false,
+    locked: false,
+    reason: 'notPaired',
+    syncStatus: 'not_configured',
+    permissions: { ...ANDROID_PERMISSIONS },
+    setupComplete: false,
+    dryRun: false,
+    shared: false,
+    pendingUploads: 0,
+    deviceUid: uid,
+  };
+}
+
+export function newUid(): string {
+  const part = () =>
+    Math.floor(Math.random() * 0x100000000)
+      .toString(16)
+      .padStart(8, '0');
+  return `sim-${part()}${part()}`;
+}
+
+export function initialState(uid: string = newUid()): SimulatorState {
+  return {
+    status: unpairedStatus(uid),
+    deviceInfo: {
+      platform: 'android',
+      formFactor: 'phone',
+      appVersion: '0.0.0',
+      model: 'Lock simulator',
+    },
+    uid,
+    parentPin: null,
+    oneTimeCode: null,
+    profiles: null,
+    baseUrl: null,
+    opening: null,
+    attempts: {},
+    queued: [],
+    missing: false,
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/**
+ * Reads the state written by an earlier page. The text comes from the page's storage, so
+ * every field is checked; a field of the wrong shape takes its initial value.
+ */
+export function restoreState(text: string | null): SimulatorState | null {
+  if (text === null) return null;
+  let saved: unknown;
+  try {
+    saved = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(saved) || typeof saved.uid !== 'string') return null;
+  const state = initialState(saved.uid);
+  if (isRecord(saved.status)) state.status = saved.status as RawMap;
+  if (isRecord(saved.deviceInfo)) state.deviceInfo = saved.deviceInfo as RawMap;
+  state.parentPin = textOrNull(saved.parentPin);
+  state.oneTimeCode = textOrNull(saved.oneTimeCode);
+  if (Array.isArray(saved.profiles)) {
+    state.profiles = saved.profiles.filter(
+      (profile): profile is SimulatedProfile =>
+        isRecord(profile) && typeof profile.id === 'number' && typeof profile.name === 'string',
+    );
+  }
+  state.baseUrl = textOrNull(saved.baseUrl);
+  const opening = saved.opening;
+  if (isRecord(opening) && typeof opening.until === 'number' && isRecord(opening.before)) {
+    state.opening = { until: opening.until, before: opening.before as RawMap };
+  }
+  if (isRecord(saved.attempts)) {
+    for (const [secret, attempts] of Object.entries(saved.attempts)) {
+      if (isRecord(attempts) && typeof attempts.failures === 'number') {
+        state.attempts[secret] = {
+          failures: attempts.failures,
+          blockedUntil: typeof attempts.blockedUntil === 'number' ? attempts.blockedUntil : null,
+        };
+      }
+    }
+  }
+  if (Array.isArray(saved.queued)) {
+    state.queued = saved.queued.filter(
+      (entry): entry is QueuedResult =>
+        isRecord(entry) &&
+        ((entry.method === 'verifyPlayback' && typeof entry.accepted === 'boolean') ||
+          (SCRIPTED_METHODS.some((method) => method === entry.method) &&
+            typeof entry.code === 'string')),
+    );
+  }
+  state.missing = saved.missing === true;
+  return state;
+}
