@@ -15,8 +15,12 @@ import * as resolver from './resolveLocation';
 import { RouteGate } from './RouteGate';
 
 const named = (name: string) => {
-  const Page = page(() => <Text>{name}</Text>);
-  return () => <Page />;
+  const Page = page(function Named() {
+    return <Text>{name}</Text>;
+  });
+  return function Route() {
+    return <Page />;
+  };
 };
 
 function renderApp(initial: Session, url: string) {

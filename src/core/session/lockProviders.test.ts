@@ -1,12 +1,7 @@
 import { LockSimulator } from 'app_lock_simulator';
 import { createStore } from 'jotai';
 
-import {
-  deviceInfoProvider,
-  isTvProvider,
-  lockProvider,
-  lockStatusProvider,
-} from './lockProviders';
+import { deviceInfoProvider, isTvProvider, lockStatusProvider } from './lockProviders';
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
