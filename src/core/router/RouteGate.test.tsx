@@ -1,4 +1,4 @@
-import { Slot, Stack } from 'expo-router';
+import { router, Slot, Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { createStore, Provider } from 'jotai';
 import { Text } from 'react-native';
@@ -10,6 +10,7 @@ import {
   sessionStoreProvider,
 } from '@/core/session/sessionProviders';
 
+import { go } from './go';
 import { page } from './page';
 import * as resolver from './resolveLocation';
 import { RouteGate } from './RouteGate';
@@ -95,6 +96,16 @@ describe('RouteGate', () => {
     expect(resolve).not.toHaveBeenCalled();
     expect(pathname()).toBe('/parent/child/3');
     resolve.mockRestore();
+  });
+
+  it('shows a stack page above its parent, so going back returns there', async () => {
+    const { pathname } = renderApp(new Session({ mode: 'student', token: 't' }), '/student');
+    act(() => go('/student/lesson/4'));
+    expect(pathname()).toBe('/student/lesson/4');
+    act(() => go('/student/lesson/5'));
+    act(() => router.back());
+    expect(pathname()).toBe('/student');
+    expect(router.canGoBack()).toBe(false);
   });
 
   it('shows the error page for an unknown path', () => {

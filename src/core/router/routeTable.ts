@@ -2,7 +2,13 @@ import { isJsonObject } from '@/core/format';
 import { ExamResult } from '@/core/models/ExamResult';
 import { ExternalVideo } from '@/core/models/ExternalVideo';
 
-import { routeId, type RouteArgs } from './routeArgs';
+import { idParam } from './routeInputs';
+
+/** What a route's own redirect looks at: its path parameters and the navigation data. */
+export interface RouteArgs {
+  readonly params: Readonly<Record<string, string>>;
+  readonly extra: unknown;
+}
 
 export interface RouteDef {
   /** The path pattern, with ":name" for a path parameter. */
@@ -14,7 +20,7 @@ export interface RouteDef {
 const toWhenNoId =
   (target: string) =>
   (args: RouteArgs): string | undefined =>
-    routeId(args) === undefined ? target : undefined;
+    idParam(args.params) === undefined ? target : undefined;
 
 /** Every page of the app, in the order of declaration. */
 export const ROUTES: readonly RouteDef[] = [
