@@ -1,0 +1,173 @@
+// The in-memory world of one demo family. Field names are the server's own (camelCase);
+// the routes turn them into the snake_case replies the app reads, so nothing internal
+// (answers, password hashes) can leak into a reply by accident.
+
+export type LessonType =
+  'text' | 'uploaded_video' | 'youtube' | 'vimeo' | 'pdf' | 'web_link' | 'interactive_ai';
+
+export type ExternalVideo = {
+  id: number;
+  provider: 'youtube' | 'vimeo';
+  externalId: string;
+  title: string;
+  channelTitle: string;
+  durationSeconds: number;
+};
+
+export type Lesson = {
+  id: number;
+  titleAr: string;
+  type: LessonType;
+  durationSeconds: number | null;
+  /** HTML of a text page; also the summary the tutor answers from. */
+  body: string;
+  contentUrl: string | null;
+  externalVideo: ExternalVideo | null;
+  examId: number | null;
+};
+
+export type Unit = { id: number; titleAr: string; lessons: Lesson[] };
+
+export type Subject = {
+  id: number;
+  code: string;
+  nameAr: string;
+  gradeLevelCode: string;
+  units: Unit[];
+};
+
+export type QuestionType = 'mcq' | 'true_false' | 'numeric';
+
+export type Question = {
+  id: number;
+  type: QuestionType;
+  body: string;
+  options: { id: number; body: string }[];
+  /** The right option for choice questions, or the right number for numeric ones. */
+  answer: { kind: 'option'; optionId: number } | { kind: 'number'; value: number };
+  explanation: string;
+};
+
+export type Exam = {
+  id: number;
+  title: string;
+  lessonId: number | null;
+  subjectId: number;
+  timeLimitMinutes: number | null;
+  questions: Question[];
+};
+
+export type GradeLevel = { code: string; nameAr: string; stageLabel: string };
+
+export type PlanItem = {
+  id: number;
+  titleAr: string;
+  skillNameAr: string;
+  lessonId: number;
+  done: boolean;
+};
+
+export type SubjectLevel = {
+  subjectId: number;
+  /** The grade the level exam placed the child at; null before the first level exam. */
+  assessedGradeAr: string | null;
+  retestAvailable: boolean;
+  plan: PlanItem[];
+};
+
+export type ExamPrepPack = {
+  subjectId: number;
+  lessons: { titleAr: string; summary: string; keyPoints: string[] }[];
+  examId: number;
+};
+
+export type ExamPrep = {
+  schedule: { startsOn: string; endsOn: string } | null;
+  packs: ExamPrepPack[];
+};
+
+export type Policy = {
+  isActive: boolean;
+  lessonsPerUnlock: number;
+  passMark: number;
+  unlockMinutes: number;
+  aiEnabled: boolean;
+  filteredSearchEnabled: boolean;
+};
+
+export type LessonProgress = { coveredSeconds: number; completedAt: string | null };
+
+export type Child = {
+  id: number;
+  name: string;
+  email: string;
+  gradeLevelCode: string;
+  policy: Policy;
+  levels: SubjectLevel[];
+  examPrep: ExamPrep;
+  progress: Map<number, LessonProgress>;
+};
+
+export type Parent = {
+  id: number;
+  name: string;
+  email: string;
+  passwordSalt: Buffer;
+  passwordHash: Buffer;
+};
+
+export type PairingTarget = { kind: 'student'; childId: number } | { kind: 'sharedTv' };
+
+export type PairingCode = {
+  /** Stored without the dash; the app may send it with or without one. */
+  code: string;
+  target: PairingTarget;
+  expiresAt: string | null;
+};
+
+export type Device = {
+  id: number;
+  uid: string;
+  platform: string;
+  formFactor: string;
+  name: string | null;
+  appVersion: string;
+  owner: PairingTarget;
+  pairedAt: string;
+  lastSeenAt: string;
+};
+
+export type Release = {
+  version: string;
+  required: boolean;
+  notes: string | null;
+  storeUrl: string | null;
+  downloadUrl: string | null;
+};
+
+export type Family = {
+  parent: Parent;
+  gradeLevels: GradeLevel[];
+  subjects: Subject[];
+  exams: Exam[];
+  children: Child[];
+  pairingCodes: PairingCode[];
+  devices: Device[];
+  /** The newest app version the server offers. */
+  latestRelease: Release;
+  /** The next id for records made at run time (devices, attempts). */
+  nextId: number;
+};
+
+export function subjectsOfChild(family: Family, child: Child): Subject[] {
+  return family.subjects.filter((s) => s.gradeLevelCode === child.gradeLevelCode);
+}
+
+export function lessonsOfSubject(subject: Subject): Lesson[] {
+  return subject.units.flatMap((u) => u.lessons);
+}
+
+export function newId(family: Family): number {
+  family.nextId += 1;
+  return family.nextId;
+}

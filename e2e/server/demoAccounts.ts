@@ -1,0 +1,16 @@
+// What someone trying the demo needs to know; printed by `npm run demo`.
+
+export const DEMO_PARENT = {
+  name: 'سلمى',
+  email: 'parent@example.com',
+  password: 'demo1234',
+} as const;
+
+export const DEMO_PAIRING_CODES = {
+  /** Pairs a device as Sara's own. */
+  sara: 'SARA-2468',
+  /** Pairs a device as Yusuf's own. */
+  yusuf: 'YUSF-1357',
+  /** Pairs the family TV, shared by both children. */
+  familyTv: 'FAMT-2580',
+} as const;
