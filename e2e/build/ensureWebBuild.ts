@@ -1,0 +1,99 @@
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+export const ROOT = resolve(__dirname, '../..');
+export const DIST_DIR = join(ROOT, 'dist');
+/** Same origin as the page: the server's port is known only when it runs. */
+export const SAME_ORIGIN_API_BASE = '/api/v1';
+
+const STAMP = join(DIST_DIR, '.web-build.json');
+const INPUT_DIRS = ['src', 'packages', 'assets'];
+const INPUT_FILES = [
+  'app.json',
+  'package.json',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+];
+
+type Stamp = { apiBase: string; inputs: string; index: string };
+
+function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : filesUnder(path);
+    // Tests never reach the bundle, so changing one needs no new build.
+    return /\.test\.tsx?$/.test(entry.name) ? [] : [path];
+  });
+}
+
+/** A digest of everything the browser bundle is made from. */
+export function inputsDigest(): string {
+  const hash = createHash('sha256');
+  const files = [
+    ...INPUT_DIRS.flatMap((d) => filesUnder(join(ROOT, d))),
+    ...INPUT_FILES.map((f) => join(ROOT, f)).filter((f) => existsSync(f) && statSync(f).isFile()),
+  ].sort();
+  for (const file of files) {
+    hash.update(relative(ROOT, file));
+    hash.update('\0');
+    hash.update(readFileSync(file));
+    hash.update('\0');
+  }
+  return hash.digest('hex');
+}
+
+function digestOf(path: string): string {
+  return existsSync(path) ? createHash('sha256').update(readFileSync(path)).digest('hex') : '';
+}
+
+function readStamp(): Stamp | null {
+  try {
+    return JSON.parse(readFileSync(STAMP, 'utf8')) as Stamp;
+  } catch {
+    return null;
+  }
+}
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', fail);
+    child.on('close', (code) =>
+      code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')} failed:\n${output}`)),
+    );
+  });
+}
+
+/**
+ * Builds the browser app into dist/ for `apiBase`, unless dist/ already holds that very build
+ * (same sources, same base, untouched since). Gives whether it built.
+ */
+export async function ensureWebBuild(apiBase: string = SAME_ORIGIN_API_BASE): Promise<boolean> {
+  const inputs = inputsDigest();
+  const index = join(DIST_DIR, 'index.html');
+  const stamp = readStamp();
+  if (
+    stamp !== null &&
+    stamp.apiBase === apiBase &&
+    stamp.inputs === inputs &&
+    stamp.index === digestOf(index)
+  ) {
+    return false;
+  }
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+  // The base is inlined at build time; a cached transform may still hold an earlier one.
+  if (stamp?.apiBase !== apiBase) args.push('--clear');
+  process.stdout.write(`Building the browser app (API base ${apiBase})…\n`);
+  await run('npx', args, { ...process.env, EXPO_PUBLIC_API_BASE: apiBase, CI: '1' });
+  const built: Stamp = { apiBase, inputs, index: digestOf(index) };
+  writeFileSync(STAMP, JSON.stringify(built));
+  return true;
+}

@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { WELCOME } from './welcomeTexts';
+
+async function expectWelcome(page: Page, tv: boolean): Promise<void> {
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(
+    page.getByText(tv ? WELCOME.tvChildTitle : WELCOME.childTitle, { exact: true }),
+  ).toBeVisible();
+}
+
+/** The page has rendered where it was opened; pages are built only where a device may stay. */
+async function expectStayed(page: Page, path: string): Promise<void> {
+  await expect(page.locator('#root')).toHaveText(/\S/);
+  expect(new URL(page.url()).pathname).toBe(path);
+  await expect(page.getByText(WELCOME.tagline)).toHaveCount(0);
+}
+
+test.describe('a signed-out phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const path of [
+    '/',
+    '/student',
+    '/student/setup',
+    '/student/lesson/4',
+    '/tv',
+    '/parent',
+    '/parent/child/3',
+    '/parent/tv',
+  ]) {
+    test(`goes from ${path} to the welcome screen`, async ({ page }) => {
+      await page.goto(path);
+      await expectWelcome(page, false);
+    });
+  }
+
+  for (const path of ['/student/pair', '/parent/login', '/parent/register']) {
+    test(`stays on the open page ${path}`, async ({ page }) => {
+      await page.goto(path);
+      await expectStayed(page, path);
+    });
+  }
+});
+
+test.describe('a signed-out TV', () => {
+  test.use({ viewport: { width: 1280, height: 720 } });
+
+  for (const path of ['/parent/login', '/parent/register', '/parent', '/student']) {
+    test(`goes from ${path} to the welcome screen`, async ({ page }) => {
+      await page.goto(`${path}?device=tv`);
+      await expectWelcome(page, true);
+    });
+  }
+
+  test('stays on the pairing page', async ({ page }) => {
+    await page.goto('/student/pair?device=tv');
+    await expectStayed(page, '/student/pair');
+  });
+});
