@@ -144,6 +144,12 @@ describe('Api requests', () => {
       'غير موجود.',
     ],
     ['a 3xx reply', new Response(null, { status: 304 }), 304, 'حدث خطأ (304).'],
+    [
+      'no status at all',
+      { headers: new Headers(), body: null } as unknown as Response,
+      0,
+      'حدث خطأ (0).',
+    ],
   ])('a failed reply with %s', async (_name, response, status, message) => {
     const error = await failureOf(new Api({ adapter: serve(() => response).adapter }).get('x'));
     expect(error).toBeInstanceOf(ApiException);

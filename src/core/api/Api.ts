@@ -30,6 +30,12 @@ function isJsonLabelled(response: Response): boolean {
   return JSON_TYPE.test(response.headers.get('content-type') ?? '');
 }
 
+/** A reply without a usable status counts as status 0. */
+function statusOf(response: Response): number {
+  const status: unknown = response.status;
+  return typeof status === 'number' && Number.isInteger(status) ? status : 0;
+}
+
 function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
@@ -132,8 +138,9 @@ export class Api {
   private async request(method: HttpMethod, path: string, body?: JsonBody): Promise<JsonObject> {
     const exchange = new Exchange();
     const response = await this.open(exchange, method, path, body, 'application/json');
-    if (!isSuccess(response.status)) {
-      throw ApiException.fromReply(response.status, await this.errorBody(exchange, response));
+    const status = statusOf(response);
+    if (!isSuccess(status)) {
+      throw ApiException.fromReply(status, await this.errorBody(exchange, response));
     }
     const text = new TextDecoder().decode(await exchange.bytes(response));
     if (!isJsonLabelled(response)) return unwrapReply(text);
@@ -160,11 +167,9 @@ export class Api {
   ): AsyncGenerator<SseEvent, void, undefined> {
     try {
       const response = await this.open(exchange, 'POST', path, body, 'text/event-stream');
-      if (!isSuccess(response.status)) {
-        throw ApiException.fromReply(
-          response.status,
-          await this.streamedErrorBody(exchange, response),
-        );
+      const status = statusOf(response);
+      if (!isSuccess(status)) {
+        throw ApiException.fromReply(status, await this.streamedErrorBody(exchange, response));
       }
       yield* parseSse(splitLines(decodeUtf8(exchange.chunks(response))));
     } catch (error) {
