@@ -1,0 +1,23 @@
+import type { KeyListener, KeyPress } from './KeyPress';
+
+const listeners: KeyListener[] = [];
+
+/**
+ * Adds a listener of key events. The newest listener hears a key first (the screen in
+ * front before the shell around it); the first one that handles it stops it.
+ */
+export function addKeyListener(listener: KeyListener): () => void {
+  listeners.push(listener);
+  return () => {
+    const index = listeners.lastIndexOf(listener);
+    if (index >= 0) listeners.splice(index, 1);
+  };
+}
+
+/** Hands a key event to the listeners; true when one of them handled it. */
+export function dispatchKey(press: KeyPress): boolean {
+  for (const listener of [...listeners].reverse()) {
+    if (listener(press) === true) return true;
+  }
+  return false;
+}

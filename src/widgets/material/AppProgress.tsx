@@ -1,0 +1,31 @@
+import { ActivityIndicator } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+
+import { useVeskTheme } from '@/core/theme/useVeskTheme';
+
+/** A progress bar in the primary colour on a primary-container track; no value: indeterminate. */
+export function LinearProgress({ value }: { readonly value?: number }) {
+  const theme = useVeskTheme();
+  const look = theme.looks.progress;
+  return (
+    <ProgressBar
+      progress={value}
+      indeterminate={value === undefined}
+      color={look.color}
+      style={{ backgroundColor: look.track }}
+    />
+  );
+}
+
+/** The progress spinner, in the primary colour unless told otherwise. */
+export function Spinner({ size = 36, color }: { readonly size?: number; readonly color?: string }) {
+  const theme = useVeskTheme();
+  return (
+    <ActivityIndicator
+      size={size}
+      color={color ?? theme.looks.progress.color}
+      accessibilityLabel="جارٍ التحميل"
+      testID="spinner"
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { fontOf } from '@/core/theme/fontOf';
+import { useVeskTheme } from '@/core/theme/useVeskTheme';
+
+import { Focusable } from './Focusable';
+
+export interface AppTab<K extends string> {
+  readonly key: K;
+  readonly label: string;
+}
+
+export interface AppTabsProps<K extends string> {
+  readonly tabs: readonly AppTab<K>[];
+  readonly selected: K;
+  readonly onSelect: (key: K) => void;
+}
+
+/** A tab bar: the selected tab's label and indicator in the primary colour, a divider below. */
+export function AppTabs<K extends string>({ tabs, selected, onSelect }: AppTabsProps<K>) {
+  const theme = useVeskTheme();
+  const look = theme.looks.tabs;
+  return (
+    <View style={[styles.bar, { borderBottomColor: look.divider }]} accessibilityRole="tablist">
+      {tabs.map((tab) => {
+        const isSelected = tab.key === selected;
+        return (
+          <Focusable
+            key={tab.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => onSelect(tab.key)}
+            style={() => styles.tab}
+          >
+            {({ focused }) => (
+              <View style={[styles.inner, focused && { backgroundColor: theme.colors.focus }]}>
+                <Text
+                  variant="titleSmall"
+                  style={[
+                    { color: isSelected ? look.selectedLabel : look.unselectedLabel },
+                    isSelected && fontOf(look.labelWeight),
+                  ]}
+                >
+                  {tab.label}
+                </Text>
+                <View
+                  style={[styles.indicator, isSelected && { backgroundColor: look.indicator }]}
+                />
+              </View>
+            )}
+          </Focusable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
+  tab: { flex: 1 },
+  inner: { alignItems: 'center', paddingTop: 12, gap: 10 },
+  indicator: { alignSelf: 'stretch', height: 3, borderTopStartRadius: 3, borderTopEndRadius: 3 },
+});
