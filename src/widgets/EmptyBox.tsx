@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useVeskTheme } from '@/core/theme/useVeskTheme';
+
+import { IconBadge } from './IconBadge';
+import type { IconName } from './IconName';
+
+export interface EmptyBoxProps {
+  readonly message: string;
+  readonly icon: IconName;
+}
+
+/** An empty list or page: an icon and a short text. */
+export function EmptyBox({ message, icon }: EmptyBoxProps) {
+  const { colors } = useVeskTheme();
+  return (
+    <View style={styles.box}>
+      <IconBadge icon={icon} color={colors.primary} background={colors.primaryContainer} />
+      <Text variant="bodyMedium" style={[styles.message, { color: colors.onSurfaceVariant }]}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: { textAlign: 'center' },
+});

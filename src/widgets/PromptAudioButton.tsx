@@ -1,0 +1,59 @@
+import { useAudioPlayer } from 'expo-audio';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { IconButton, Tooltip } from 'react-native-paper';
+
+export interface PromptAudioButtonProps {
+  readonly url: string;
+  /** Plays as soon as the button appears, and again when its address changes. */
+  readonly autoplay: boolean;
+}
+
+/** Plays a prompt's audio from the start on every press. */
+export function PromptAudioButton({ url, autoplay }: PromptAudioButtonProps) {
+  // The player lives with the button and is released when it goes away.
+  const player = useAudioPlayer(null);
+  const [playing, setPlaying] = useState(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    const subscription = player.addListener('playbackStatusUpdate', (status) => {
+      if (status.didJustFinish && shown.current) setPlaying(false);
+    });
+    return () => {
+      shown.current = false;
+      subscription.remove();
+    };
+  }, [player]);
+
+  const play = useCallback(() => {
+    setPlaying(true);
+    try {
+      player.pause();
+      player.replace({ uri: url });
+      player.play();
+    } catch {
+      if (shown.current) setPlaying(false);
+    }
+  }, [player, url]);
+
+  // Only a new address (or the first showing) starts playback by itself; starting the
+  // player is the effect, and the icon follows it.
+  const playOnArrival = useEffectEvent(() => {
+    if (autoplay) play();
+  });
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => playOnArrival(), [url]);
+
+  return (
+    <Tooltip title="استمع">
+      <IconButton
+        mode="contained-tonal"
+        size={40}
+        icon={playing ? 'volume-high' : 'play-circle'}
+        onPress={play}
+        accessibilityLabel="استمع"
+      />
+    </Tooltip>
+  );
+}

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { fontOf } from '@/core/theme/fontOf';
+
+export interface SectionTitleProps {
+  readonly title: string;
+  readonly trailing?: ReactNode;
+}
+
+/** The heading of a section of a page, with room above it. */
+export function SectionTitle({ title, trailing }: SectionTitleProps) {
+  return (
+    <View style={styles.row}>
+      <Text variant="titleMedium" accessibilityRole="header" style={[styles.title, fontOf('bold')]}>
+        {title}
+      </Text>
+      {trailing}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 20, paddingBottom: 8, gap: 8 },
+  title: { flex: 1, letterSpacing: -0.2 },
+});

@@ -1,0 +1,33 @@
+import { Text } from 'react-native-paper';
+
+import { AppDialog } from '../material/AppDialog';
+import { VeskButton } from '../material/VeskButton';
+
+export interface ConfirmDialogProps {
+  readonly title: string;
+  readonly message: string;
+  readonly ok: string;
+  readonly onAnswer: (confirmed: boolean) => void;
+}
+
+export function ConfirmDialog({ title, message, ok, onAnswer }: ConfirmDialogProps) {
+  return (
+    <AppDialog
+      visible
+      onDismiss={() => onAnswer(false)}
+      title={title}
+      actions={
+        <>
+          <VeskButton mode="text" onPress={() => onAnswer(false)}>
+            إلغاء
+          </VeskButton>
+          <VeskButton mode="filled" onPress={() => onAnswer(true)}>
+            {ok}
+          </VeskButton>
+        </>
+      }
+    >
+      <Text variant="bodyMedium">{message}</Text>
+    </AppDialog>
+  );
+}

@@ -1,0 +1,41 @@
+import { render } from '@testing-library/react-native';
+import { createStore, Provider as StoreProvider } from 'jotai';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { isTvProvider } from '@/core/session/lockProviders';
+import type { AppStore } from '@/core/session/sessionProviders';
+import { veskTheme } from '@/core/theme/VeskTheme';
+
+import { OverlayHost } from '../actions/OverlayHost';
+import { TvShell } from '../tv/TvShell';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/**
+ * Renders a component the way the app shows a page: the theme of the device kind, the
+ * safe area, the TV shell on a TV and the layer of messages and dialogs.
+ */
+export function renderWithProviders(
+  ui: ReactElement,
+  { isTv = false, store = createStore() }: { isTv?: boolean; store?: AppStore } = {},
+) {
+  store.set(isTvProvider, isTv);
+  const page = <OverlayHost>{ui}</OverlayHost>;
+  return {
+    store,
+    ...render(
+      <StoreProvider store={store}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <PaperProvider theme={veskTheme(isTv ? 'dark' : 'light')}>
+            {isTv ? <TvShell>{page}</TvShell> : page}
+          </PaperProvider>
+        </SafeAreaProvider>
+      </StoreProvider>,
+    ),
+  };
+}
