@@ -1,9 +1,11 @@
 import { render } from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { createStore, Provider as StoreProvider } from 'jotai';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createQueryClient } from '@/core/async/queryClient';
 import { isTvProvider } from '@/core/session/lockProviders';
 import type { AppStore } from '@/core/session/sessionProviders';
 import { veskTheme } from '@/core/theme/VeskTheme';
@@ -22,19 +24,26 @@ const metrics = {
  */
 export function renderWithProviders(
   ui: ReactElement,
-  { isTv = false, store = createStore() }: { isTv?: boolean; store?: AppStore } = {},
+  {
+    isTv = false,
+    store = createStore(),
+    queryClient = createQueryClient(),
+  }: { isTv?: boolean; store?: AppStore; queryClient?: QueryClient } = {},
 ) {
   store.set(isTvProvider, isTv);
   const page = <OverlayHost>{ui}</OverlayHost>;
   return {
     store,
+    queryClient,
     ...render(
       <StoreProvider store={store}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <PaperProvider theme={veskTheme(isTv ? 'dark' : 'light')}>
-            {isTv ? <TvShell>{page}</TvShell> : page}
-          </PaperProvider>
-        </SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <SafeAreaProvider initialMetrics={metrics}>
+            <PaperProvider theme={veskTheme(isTv ? 'dark' : 'light')}>
+              {isTv ? <TvShell>{page}</TvShell> : page}
+            </PaperProvider>
+          </SafeAreaProvider>
+        </QueryClientProvider>
       </StoreProvider>,
     ),
   };

@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon, Surface, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useVeskTheme } from '@/core/theme/useVeskTheme';
+import type { AppUpdate } from '@/core/updates/AppUpdate';
+
+import { VeskButton } from '../material/VeskButton';
+
+export interface UpdateBannerProps {
+  readonly update: AppUpdate;
+  readonly busy: boolean;
+  readonly onLater: () => void;
+  readonly onInstall: () => void;
+}
+
+/** The banner below the page that offers an optional update. */
+export function UpdateBanner({ update, busy, onLater, onInstall }: UpdateBannerProps) {
+  const { colors } = useVeskTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <Surface
+      elevation={3}
+      style={[
+        styles.banner,
+        {
+          backgroundColor: colors.surface,
+          // Inside the safe area at the bottom and sides; the top edge meets the page.
+          paddingBottom: insets.bottom + 12,
+          paddingHorizontal: Math.max(insets.left, insets.right) + 16,
+        },
+      ]}
+    >
+      <View style={styles.row}>
+        <Icon source="update" size={28} color={colors.primary} />
+        <View style={styles.texts}>
+          <Text variant="titleMedium">{`إصدار جديد ${update.version} متاح`}</Text>
+          {update.notes !== undefined && update.notes !== '' ? (
+            <Text
+              variant="bodyMedium"
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={{ color: colors.onSurfaceVariant }}
+            >
+              {update.notes}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.actions}>
+        <VeskButton mode="text" onPress={onLater}>
+          لاحقاً
+        </VeskButton>
+        <VeskButton mode="filled" disabled={busy} onPress={onInstall}>
+          تحديث
+        </VeskButton>
+      </View>
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { paddingTop: 12, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1, gap: 2 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+});
