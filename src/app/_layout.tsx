@@ -7,8 +7,9 @@ import { startUp } from '@/core/app/startUp';
 import { VeskApp } from '@/core/app/VeskApp';
 import { createQueryClient } from '@/core/async/queryClient';
 import type { AppStore } from '@/core/session/sessionProviders';
+import { useVeskFonts } from '@/core/theme/useVeskFonts';
 
-// The splash stays until the stored session and the device's description are read.
+// The splash stays until the stored session, the device's description and the fonts are in.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 applyDirection();
 installLockBackend();
@@ -17,14 +18,16 @@ const queryClient = createQueryClient();
 
 export default function RootLayout() {
   const [store, setStore] = useState<AppStore>();
+  const fontsReady = useVeskFonts();
+  const ready = store !== undefined && fontsReady;
 
   useEffect(() => {
     startUp().then(setStore);
   }, []);
 
   useEffect(() => {
-    if (store) SplashScreen.hideAsync().catch(() => undefined);
-  }, [store]);
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
 
-  return store ? <VeskApp store={store} queryClient={queryClient} /> : null;
+  return ready ? <VeskApp store={store} queryClient={queryClient} /> : null;
 }

@@ -1,8 +1,4 @@
-import { usePathname } from 'expo-router';
-
-import { PendingPage } from '@/core/app/PendingPage';
 import { page } from '@/core/router/page';
+import { WelcomeScreen } from '@/features/welcome_screen/WelcomeScreen';
 
-export default page(function Route() {
-  return <PendingPage path={usePathname()} />;
-});
+export default page(WelcomeScreen);

@@ -2,11 +2,15 @@ import type { QueryClient } from '@tanstack/react-query';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
 import { Provider as StoreProvider, useAtomValue } from 'jotai';
-import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { useMemo, type ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
 
 import { RouteGate } from '@/core/router/RouteGate';
 import { isTvProvider } from '@/core/session/lockProviders';
 import type { AppStore } from '@/core/session/sessionProviders';
+import { veskTheme } from '@/core/theme/VeskTheme';
+import { OverlayHost } from '@/widgets/actions/OverlayHost';
+import { TvShell } from '@/widgets/tv/TvShell';
 
 /** The root component: the store of state holders, the theme by device kind, every page. */
 export function VeskApp({ store, queryClient }: { store: AppStore; queryClient: QueryClient }) {
@@ -21,11 +25,21 @@ export function VeskApp({ store, queryClient }: { store: AppStore; queryClient: 
 
 function ThemedPages() {
   const isTv = useAtomValue(isTvProvider);
+  // A TV always has the dark theme, a phone or tablet the light one, whatever the system says.
+  const theme = useMemo(() => veskTheme(isTv ? 'dark' : 'light'), [isTv]);
   return (
-    <PaperProvider theme={isTv ? MD3DarkTheme : MD3LightTheme}>
-      <RouteGate>
-        <Slot />
-      </RouteGate>
+    <PaperProvider theme={theme}>
+      <PageWrapper isTv={isTv}>
+        <RouteGate>
+          <Slot />
+        </RouteGate>
+      </PageWrapper>
     </PaperProvider>
   );
+}
+
+/** What every page is shown in: on a TV the TV shell, and the layer of messages and dialogs. */
+function PageWrapper({ isTv, children }: { isTv: boolean; children: ReactNode }) {
+  const page = <OverlayHost>{children}</OverlayHost>;
+  return isTv ? <TvShell>{page}</TvShell> : page;
 }
