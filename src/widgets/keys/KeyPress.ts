@@ -1,6 +1,15 @@
 /** The keys of keyboards and TV remotes that the app tells apart. */
 export type KeyName =
-  'up' | 'down' | 'left' | 'right' | 'select' | 'back' | 'playPause' | 'menu' | 'other';
+  | 'up'
+  | 'down'
+  | 'left'
+  | 'right'
+  | 'select'
+  | 'back'
+  | 'backspace'
+  | 'playPause'
+  | 'menu'
+  | 'other';
 
 export type KeyAction = 'down' | 'up';
 
@@ -8,6 +17,14 @@ export type KeyAction = 'down' | 'up';
 export interface KeyPress {
   readonly key: KeyName;
   readonly action: KeyAction;
+  /** A press repeated by a held key, not a new press. */
+  readonly repeat: boolean;
+  /**
+   * The one printable character the key types, where it types a letter or a digit: a letter
+   * as its lower-case Latin letter, a digit of the main keyboard or the numeric keypad as the
+   * digit. Absent for every other key.
+   */
+  readonly character?: string;
 }
 
 const arrows: ReadonlySet<KeyName> = new Set(['up', 'down', 'left', 'right']);

@@ -1,7 +1,7 @@
 import { dispatchKey } from './keyListeners';
 import type { KeyName, KeyPress } from './KeyPress';
 
-const names: Record<string, KeyName> = {
+const names: Readonly<Record<string, KeyName>> = {
   ArrowUp: 'up',
   ArrowDown: 'down',
   ArrowLeft: 'left',
@@ -11,12 +11,39 @@ const names: Record<string, KeyName> = {
   Escape: 'back',
   GoBack: 'back',
   BrowserBack: 'back',
+  Backspace: 'backspace',
   MediaPlayPause: 'playPause',
   ContextMenu: 'menu',
 };
 
-export function keyPressOf(event: KeyboardEvent): KeyPress {
-  return { key: names[event.key] ?? 'other', action: event.type === 'keyup' ? 'up' : 'down' };
+type KeyFields = Pick<
+  KeyboardEvent,
+  'key' | 'code' | 'type' | 'repeat' | 'ctrlKey' | 'metaKey' | 'altKey'
+>;
+
+/**
+ * The letter or digit a key types. The printed character comes first; a keyboard set to
+ * another script (an Arabic layout, say) falls back to the Latin letter or the digit of the
+ * key's place, which its keycap carries too. A named key (an arrow of the keypad without
+ * Num Lock, say) types nothing.
+ */
+function characterOf(event: KeyFields): string | undefined {
+  if (event.ctrlKey || event.metaKey || event.altKey) return undefined;
+  if (/^[a-zA-Z0-9]$/.test(event.key)) return event.key.toLowerCase();
+  if (!/^[\p{L}\p{N}]$/u.test(event.key) || /\p{Script=Latin}/u.test(event.key)) return undefined;
+  const place = /^(?:Key([A-Z])|(?:Digit|Numpad)([0-9]))$/.exec(event.code);
+  if (!place) return undefined;
+  return (place[1] ?? place[2]).toLowerCase();
+}
+
+export function keyPressOf(event: KeyFields): KeyPress {
+  const character = characterOf(event);
+  return {
+    key: names[event.key] ?? 'other',
+    action: event.type === 'keyup' ? 'up' : 'down',
+    repeat: event.repeat,
+    ...(character === undefined ? {} : { character }),
+  };
 }
 
 let started = false;

@@ -14,7 +14,7 @@ function page(controls: string[], focused?: string) {
   return { access, state };
 }
 
-const down = (key: KeyPress['key']): KeyPress => ({ key, action: 'down' });
+const down = (key: KeyPress['key']): KeyPress => ({ key, action: 'down', repeat: false });
 
 describe('arrowFocusRule', () => {
   it.each(['up', 'down', 'left', 'right'] as const)(
@@ -29,7 +29,7 @@ describe('arrowFocusRule', () => {
   );
 
   it.each<[string, KeyPress]>([
-    ['a release', { key: 'down', action: 'up' }],
+    ['a release', { key: 'down', action: 'up', repeat: false }],
     ['select', down('select')],
     ['back', down('back')],
     ['another key', down('other')],
