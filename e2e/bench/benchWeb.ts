@@ -40,22 +40,31 @@ export function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/**
+ * Notes in `window.__welcomeAt` when the first of `texts` enters the page. Given as source
+ * text: a function would reach the page with the helpers the TypeScript runner adds to it.
+ */
+function watchScript(texts: string[]): string {
+  return `(() => {
+    const texts = ${JSON.stringify(texts)};
+    const observer = new MutationObserver(() => {
+      const content = document.documentElement.textContent || '';
+      if (texts.some((t) => content.includes(t))) {
+        window.__welcomeAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();`;
+}
+
 /** Milliseconds from navigation start to the first welcome text in the page, or null. */
 async function coldLoad(browser: Browser, url: string): Promise<number | null> {
   // A new context has an empty cache: every load is a cold one.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript((texts: string[]) => {
-      const seen = () => texts.some((t) => document.documentElement.textContent?.includes(t));
-      const observer = new MutationObserver(() => {
-        if (seen()) {
-          (window as { __welcomeAt?: number }).__welcomeAt = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
-    }, Object.values(WELCOME));
+    await page.addInitScript({ content: watchScript(Object.values(WELCOME)) });
     await page.goto(url, { waitUntil: 'commit' });
     const at = await page.waitForFunction(
       () => (window as { __welcomeAt?: number }).__welcomeAt,
