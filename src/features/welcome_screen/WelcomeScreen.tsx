@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text as Span, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -41,7 +41,7 @@ export function WelcomeScreen() {
                   <VeskLogo size={isTv ? 80 : 96} />
                 </View>
                 <Text variant="headlineMedium" style={[styles.name, fontOf('extrabold')]}>
-                  Vesk<Text style={styles.accent}>Marqili</Text>
+                  Vesk<Span style={styles.accent}>Marqili</Span>
                 </Text>
                 <Text
                   variant="bodyLarge"
