@@ -11,6 +11,7 @@ import type { AppStore } from '@/core/session/sessionProviders';
 import { veskTheme } from '@/core/theme/VeskTheme';
 import { OverlayHost } from '@/widgets/actions/OverlayHost';
 import { TvShell } from '@/widgets/tv/TvShell';
+import { UpdateGate } from '@/widgets/update/UpdateGate';
 
 /** The root component: the store of state holders, the theme by device kind, every page. */
 export function VeskApp({ store, queryClient }: { store: AppStore; queryClient: QueryClient }) {
@@ -38,8 +39,15 @@ function ThemedPages() {
   );
 }
 
-/** What every page is shown in: on a TV the TV shell, and the layer of messages and dialogs. */
+/**
+ * What every page is shown in: on a TV the TV shell, the layer of messages and dialogs, and
+ * the update gate.
+ */
 function PageWrapper({ isTv, children }: { isTv: boolean; children: ReactNode }) {
-  const page = <OverlayHost>{children}</OverlayHost>;
+  const page = (
+    <OverlayHost>
+      <UpdateGate>{children}</UpdateGate>
+    </OverlayHost>
+  );
   return isTv ? <TvShell>{page}</TvShell> : page;
 }
