@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { fontOf } from '@/core/theme/fontOf';
+import { useVeskTheme } from '@/core/theme/useVeskTheme';
+
+const DRY_RUN_TEXT =
+  'هذا الجهاز لا يسمح بتطبيق القفل (محاكي أو بدون إذن Screen Time). تُحسب حالة القفل وتظهر، لكن لا تُقفل التطبيقات الأخرى.';
+
+/** Tells that the lock runs as a trial on this device: computed and shown, never enforced. */
+export function DryRunCard() {
+  const { colors, looks } = useVeskTheme();
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: colors.primaryContainer, borderRadius: looks.card.radius },
+      ]}
+    >
+      <Icon source="test-tube" size={28} color={colors.onPrimaryContainer} />
+      <View style={styles.texts}>
+        <Text variant="titleMedium" style={[fontOf('bold'), { color: colors.onPrimaryContainer }]}>
+          وضع التجربة
+        </Text>
+        <Text variant="bodyMedium" style={{ color: colors.onPrimaryContainer }}>
+          {DRY_RUN_TEXT}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, marginVertical: 6 },
+  texts: { flex: 1, gap: 4 },
+});

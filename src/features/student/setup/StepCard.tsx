@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { fontOf } from '@/core/theme/fontOf';
+import { statusColors } from '@/core/theme/statusColors';
+import { useVeskTheme } from '@/core/theme/useVeskTheme';
+import { AppCard } from '@/widgets/material/AppCard';
+import { VeskButton } from '@/widgets/material/VeskButton';
+
+import type { SetupStep } from './setupSteps';
+
+export interface StepCardProps {
+  readonly step: SetupStep;
+  readonly granted: boolean;
+  /** Asks the lock service to open the system's page for the permission. */
+  readonly onRequest: () => void;
+}
+
+/** A permission step: granted or not, what it is for, and while not granted its button. */
+export function StepCard({ step, granted, onRequest }: StepCardProps) {
+  const { colors } = useVeskTheme();
+  const title = step.required ? step.title : `${step.title} (مستحسن)`;
+  return (
+    <AppCard testID={`step-${step.permission}`}>
+      <View style={styles.row}>
+        <View testID={granted ? 'permission-granted' : 'permission-pending'}>
+          <Icon
+            source={granted ? 'check-circle' : 'radiobox-blank'}
+            size={28}
+            color={granted ? statusColors.open : colors.onSurfaceVariant}
+          />
+        </View>
+        <View style={styles.texts}>
+          <Text variant="titleMedium" style={fontOf('bold')}>
+            {title}
+          </Text>
+          <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+            {step.description}
+          </Text>
+        </View>
+        {granted ? null : (
+          <VeskButton mode="tonal" onPress={onRequest} accessibilityLabel={`تفعيل: ${title}`}>
+            تفعيل
+          </VeskButton>
+        )}
+      </View>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  texts: { flex: 1, gap: 4 },
+});
