@@ -39,7 +39,7 @@ export function StepCard({ step, granted, onRequest }: StepCardProps) {
           </Text>
         </View>
         {granted ? null : (
-          <VeskButton mode="tonal" onPress={onRequest} accessibilityLabel={`تفعيل: ${title}`}>
+          <VeskButton mode="tonal" onPress={onRequest}>
             تفعيل
           </VeskButton>
         )}
