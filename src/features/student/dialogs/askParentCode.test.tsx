@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { askParentCode } from './askParentCode';
-import { dismissals, keyLabels, pressKeys, showScreen } from './DialogHarness';
+import { dismissals, keyLabels, pressKeys, showScreen } from './testing/DialogHarness';
 
 const TITLE = 'فتح التلفاز لولي الأمر';
 const HINT = 'افتح تطبيق ولي الأمر ← التلفاز المشترك ← رمز الفتح';

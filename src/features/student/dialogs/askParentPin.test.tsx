@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { askParentPin } from './askParentPin';
-import { dismissals, showScreen } from './DialogHarness';
+import { dismissals, showScreen } from './testing/DialogHarness';
 
 const TITLE = 'فتح الجهاز برمز ولي الأمر';
 const field = () => screen.getByLabelText('رمز ولي الأمر');

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { askStudentPin } from './askStudentPin';
-import { dismissals, keyLabels, pressKeys, showScreen } from './DialogHarness';
+import { dismissals, keyLabels, pressKeys, showScreen } from './testing/DialogHarness';
 
 // The native module is a no-op in tests; the platform's own secure source stands in.
 jest.mock('expo-crypto', () => ({
