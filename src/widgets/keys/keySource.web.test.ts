@@ -22,7 +22,7 @@ describe('browser keys', () => {
     ['a keypad digit', { key: '4', code: 'Numpad4' }, press('other', '4')],
     ['an Arabic layout: the letter of the key', { key: 'ش', code: 'KeyA' }, press('other', 'a')],
     ['an Arabic layout: the digit of the key', { key: '٣', code: 'Digit3' }, press('other', '3')],
-    ['a keypad arrow without Num Lock', { key: 'ArrowUp', code: 'Numpad8' }, press('up')],
+    ['a keypad digit without Num Lock', { key: 'ArrowUp', code: 'Numpad8' }, press('up', '8')],
     ['punctuation', { key: '-', code: 'Minus' }, press('other')],
     ['a letter with Control', { key: 'a', code: 'KeyA', ctrlKey: true }, press('other')],
     ['Backspace', { key: 'Backspace', code: 'Backspace' }, press('backspace')],

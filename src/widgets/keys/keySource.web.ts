@@ -22,16 +22,18 @@ type KeyFields = Pick<
 >;
 
 /**
- * The letter or digit a key types. The printed character comes first; a keyboard set to
- * another script (an Arabic layout, say) falls back to the Latin letter or the digit of the
- * key's place, which its keycap carries too. A named key (an arrow of the keypad without
- * Num Lock, say) types nothing.
+ * The letter or digit a key types. A keypad digit counts by its place, with Num Lock on or
+ * off (off, it also keeps its other name, such as an arrow). Otherwise the printed
+ * character counts; a keyboard set to another script (an Arabic layout, say) falls back to
+ * the Latin letter or the digit of the key's place, which its keycap carries too.
  */
 function characterOf(event: KeyFields): string | undefined {
   if (event.ctrlKey || event.metaKey || event.altKey) return undefined;
+  const keypad = /^Numpad([0-9])$/.exec(event.code);
+  if (keypad) return keypad[1];
   if (/^[a-zA-Z0-9]$/.test(event.key)) return event.key.toLowerCase();
   if (!/^[\p{L}\p{N}]$/u.test(event.key) || /\p{Script=Latin}/u.test(event.key)) return undefined;
-  const place = /^(?:Key([A-Z])|(?:Digit|Numpad)([0-9]))$/.exec(event.code);
+  const place = /^(?:Key([A-Z])|Digit([0-9]))$/.exec(event.code);
   if (!place) return undefined;
   return (place[1] ?? place[2]).toLowerCase();
 }
