@@ -32,7 +32,10 @@ function readPairRequest(
   const code = text('code', 'أدخل رمز الربط.');
   const platform = text('platform', 'نوع النظام مطلوب.');
   const formFactor = text('form_factor', 'نوع الجهاز مطلوب.');
-  const deviceUid = text('device_uid', 'معرّف الجهاز مطلوب.');
+  // The lock service may have no identifier to give: the app then sends "".
+  const rawUid = body.device_uid;
+  if (typeof rawUid !== 'string') errors.device_uid = ['معرّف الجهاز غير صالح.'];
+  const deviceUid = typeof rawUid === 'string' ? rawUid.trim() : '';
   const appVersion = text('app_version', 'إصدار التطبيق مطلوب.');
   const rawName = body.name;
   if (rawName !== undefined && rawName !== null && typeof rawName !== 'string') {
@@ -70,11 +73,11 @@ export function deviceRoutes(state: StateHolder): Hono<AppEnv> {
       return fieldErrors(c, { code: [BAD_CODE] });
     }
 
-    // Pairing the same device again replaces its earlier pairing and its tokens.
-    for (const old of family.devices.filter((d) => d.uid === request.deviceUid)) {
-      tokens.revokeDevice(old.id);
-    }
-    family.devices = family.devices.filter((d) => d.uid !== request.deviceUid);
+    // Pairing the same device again replaces its earlier pairing and its tokens; devices
+    // without an identifier cannot be told apart, so each pairing of one stands alone.
+    const sameDevice = (d: Device) => request.deviceUid !== '' && d.uid === request.deviceUid;
+    for (const old of family.devices.filter(sameDevice)) tokens.revokeDevice(old.id);
+    family.devices = family.devices.filter((d) => !sameDevice(d));
 
     const device: Device = {
       id: newId(family),
