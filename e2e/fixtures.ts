@@ -8,9 +8,10 @@ import { TestServer } from './TestServer';
 type ServerSlot = { file: string | null; running: RunningServer | null };
 
 /**
- * `server`: the test server of the current test file. A worker runs files one after the
- * other; a test from another file than the last one gets a fresh server, so no file sees
- * another file's data, requests or faults. `baseURL` points at it.
+ * `server`: the test server of the current test file, reset to the seeded data, with an
+ * empty log and no faults, before each test. A worker runs files one after the other; a
+ * test from another file than the last one gets a fresh server, so no file sees another
+ * file's data, requests or faults. `baseURL` points at it.
  */
 export const test = base.extend<{ server: TestServer }, { serverSlot: ServerSlot }>({
   serverSlot: [
@@ -29,7 +30,10 @@ export const test = base.extend<{ server: TestServer }, { serverSlot: ServerSlot
       serverSlot.running = await startServer({ mode: 'test', distDir: DIST_DIR, port: 0 });
       serverSlot.file = testInfo.file;
     }
-    await provide(new TestServer(serverSlot.running.url));
+    const server = new TestServer(serverSlot.running.url);
+    // Tests of one file share the server, not their scene: each starts from the seeded data.
+    await server.reset();
+    await provide(server);
   },
   baseURL: async ({ server }, provide) => {
     await provide(server.url);

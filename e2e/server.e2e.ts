@@ -27,10 +27,6 @@ async function pair(request: APIRequestContext, code: string, uid?: string): Pro
 
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
-test.beforeEach(async ({ server }) => {
-  await server.reset();
-});
-
 test.describe('pairing', () => {
   const cases = [
     {

@@ -1,14 +1,24 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 
 export const ROOT = resolve(__dirname, '../..');
 export const DIST_DIR = join(ROOT, 'dist');
 /** Same origin as the page: the server's port is known only when it runs. */
 export const SAME_ORIGIN_API_BASE = '/api/v1';
 
-const STAMP = join(DIST_DIR, '.web-build.json');
+const STAMP_NAME = '.web-build.json';
+const STAMP = join(DIST_DIR, STAMP_NAME);
 const INPUT_DIRS = ['src', 'packages', 'assets'];
 const INPUT_FILES = [
   'app.json',
@@ -88,12 +98,25 @@ export async function ensureWebBuild(apiBase: string = SAME_ORIGIN_API_BASE): Pr
   ) {
     return false;
   }
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+  // Built aside and swapped in at once, so that a server serving dist/ meanwhile never
+  // sends a half-written build.
+  const aside = join(ROOT, 'node_modules', '.cache', `web-build-${process.pid}`);
+  rmSync(aside, { recursive: true, force: true });
+  mkdirSync(dirname(aside), { recursive: true });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', relative(ROOT, aside)];
   // The base is inlined at build time; a cached transform may still hold an earlier one.
   if (stamp?.apiBase !== apiBase) args.push('--clear');
   process.stdout.write(`Building the browser app (API base ${apiBase})…\n`);
-  await run('npx', args, { ...process.env, EXPO_PUBLIC_API_BASE: apiBase, CI: '1' });
-  const built: Stamp = { apiBase, inputs, index: digestOf(index) };
-  writeFileSync(STAMP, JSON.stringify(built));
+  try {
+    await run('npx', args, { ...process.env, EXPO_PUBLIC_API_BASE: apiBase, CI: '1' });
+    const built: Stamp = { apiBase, inputs, index: digestOf(join(aside, 'index.html')) };
+    writeFileSync(join(aside, STAMP_NAME), JSON.stringify(built));
+    const old = `${aside}-old`;
+    if (existsSync(DIST_DIR)) renameSync(DIST_DIR, old);
+    renameSync(aside, DIST_DIR);
+    rmSync(old, { recursive: true, force: true });
+  } finally {
+    rmSync(aside, { recursive: true, force: true });
+  }
   return true;
 }
