@@ -5,10 +5,12 @@ import { Provider as StoreProvider, useAtomValue } from 'jotai';
 import { useMemo, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { currentPath } from '@/core/router/currentLocation';
 import { RouteGate } from '@/core/router/RouteGate';
 import { isTvProvider } from '@/core/session/lockProviders';
 import type { AppStore } from '@/core/session/sessionProviders';
 import { veskTheme } from '@/core/theme/VeskTheme';
+import { SharedTvGuard } from '@/features/tv/SharedTvGuard';
 import { OverlayHost } from '@/widgets/actions/OverlayHost';
 import { TvShell } from '@/widgets/tv/TvShell';
 import { UpdateGate } from '@/widgets/update/UpdateGate';
@@ -40,13 +42,15 @@ function ThemedPages() {
 }
 
 /**
- * What every page is shown in: on a TV the TV shell, the layer of messages and dialogs, and
- * the update gate.
+ * What every page is shown in: on a TV the TV shell, the layer of messages and dialogs, the
+ * update gate and the shared TV's guard.
  */
 function PageWrapper({ isTv, children }: { isTv: boolean; children: ReactNode }) {
   const page = (
     <OverlayHost>
-      <UpdateGate>{children}</UpdateGate>
+      <UpdateGate>
+        <SharedTvGuard currentPath={currentPath}>{children}</SharedTvGuard>
+      </UpdateGate>
     </OverlayHost>
   );
   return isTv ? <TvShell>{page}</TvShell> : page;

@@ -1,6 +1,7 @@
 import type { KeyListener, KeyPress } from './KeyPress';
 
 const listeners: KeyListener[] = [];
+const observers = new Set<(press: KeyPress) => void>();
 
 /**
  * Adds a listener of key events. The newest listener hears a key first (the screen in
@@ -14,8 +15,21 @@ export function addKeyListener(listener: KeyListener): () => void {
   };
 }
 
+/**
+ * Adds an observer that hears every key event before the listeners and cannot stop it
+ * (the shared TV's idle timer counts every key, whoever handles it).
+ */
+export function observeKeys(observer: (press: KeyPress) => void): () => void {
+  const own = (press: KeyPress) => observer(press);
+  observers.add(own);
+  return () => {
+    observers.delete(own);
+  };
+}
+
 /** Hands a key event to the listeners; true when one of them handled it. */
 export function dispatchKey(press: KeyPress): boolean {
+  for (const observer of [...observers]) observer(press);
   for (const listener of [...listeners].reverse()) {
     if (listener(press) === true) return true;
   }
