@@ -1,0 +1,232 @@
+import type { LockStatus, SharedProfile } from 'app_lock_platform_interface';
+import { useAtomValue } from 'jotai';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Menu, Text } from 'react-native-paper';
+
+import { go } from '@/core/router/go';
+import {
+  isTvProvider,
+  lockProvider,
+  lockStatusProvider,
+  useInvalidateLockStatus,
+} from '@/core/session/lockProviders';
+import { useSessionController } from '@/core/session/sessionProviders';
+import { statusColors } from '@/core/theme/statusColors';
+import { useVeskTheme } from '@/core/theme/useVeskTheme';
+import { askParentCode } from '@/features/student/dialogs/askParentCode';
+import { askStudentPin } from '@/features/student/dialogs/askStudentPin';
+import { useScreenContext } from '@/widgets/actions/ScreenContext';
+import { showMessage } from '@/widgets/actions/showMessage';
+import { EmptyBox } from '@/widgets/EmptyBox';
+import { AppHeader } from '@/widgets/material/AppHeader';
+import { SafeArea } from '@/widgets/SafeArea';
+import { TvWidth } from '@/widgets/TvWidth';
+
+import { initialOf } from './initialOf';
+import { NoticeCard } from './NoticeCard';
+import { otpDigits } from './otpDigits';
+import { parentCodeText } from './parentCodeText';
+import { ProfileTile } from './ProfileTile';
+import { useSharedTv } from './SharedTv';
+import { StatusBanner } from './StatusBanner';
+
+export const PICKER_TITLE = 'من يستخدم التلفاز الآن؟';
+const HELP =
+  'اختر ملفك ثم أدخل رمزك. يتبع التلفاز إعدادات القفل الخاصة بك حتى تخرج أو يمر وقت دون استخدام.';
+const PARENT_COLOR = '#B45309';
+const UNPAIRED_COLOR = statusColors.locked;
+
+function emptyText(status: LockStatus | undefined): string {
+  return status?.sharedConfig === undefined
+    ? 'جارٍ تحميل ملفات الأبناء…'
+    : 'لا يوجد أبناء في حساب ولي الأمر بعد.';
+}
+
+/**
+ * The shared TV while nobody is signed in: the children's profiles as the lock service
+ * knows them, and the parent's tile for opening or unpairing the TV with a one-time code.
+ */
+export function ProfilePickerScreen() {
+  const isTv = useAtomValue(isTvProvider);
+  const status = useAtomValue(lockStatusProvider).value;
+  const lock = useAtomValue(lockProvider);
+  const invalidateStatus = useInvalidateLockStatus();
+  const controller = useSessionController();
+  const sharedTv = useSharedTv();
+  const screen = useScreenContext();
+  const { colors } = useVeskTheme();
+
+  // The flag lives in a ref too: a second press can come before the next render.
+  const busyNow = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  const run = async (action: () => Promise<void>) => {
+    if (busyNow.current) return;
+    busyNow.current = true;
+    setBusy(true);
+    try {
+      await action();
+    } catch {
+      // A failing lock service ends the action without a message.
+    } finally {
+      busyNow.current = false;
+      if (screen.isShown()) setBusy(false);
+    }
+  };
+
+  const signIn = async (profile: SharedProfile) => {
+    let pin: string | undefined;
+    if (profile.hasPin) {
+      pin = await askStudentPin(screen, profile.name);
+      if (pin === undefined || !screen.isShown()) return;
+    }
+    await run(async () => {
+      const refusal = await sharedTv.signIn(profile, pin);
+      if (refusal !== undefined && screen.isShown()) showMessage(screen, refusal);
+    });
+  };
+
+  const refresh = () =>
+    run(async () => {
+      await lock.syncNow();
+      invalidateStatus();
+    });
+
+  const parentUnlock = async () => {
+    const request = await askParentCode(screen, 'فتح التلفاز لولي الأمر', {
+      digits: otpDigits(status),
+      askMinutes: true,
+    });
+    if (request === undefined || !screen.isShown()) return;
+    try {
+      const check = await lock.otpOverride(request.pin, request.minutes);
+      if (!screen.isShown()) return;
+      showMessage(screen, parentCodeText(check));
+      invalidateStatus();
+    } catch {
+      // A failing lock service ends the action without a message.
+    }
+  };
+
+  const unpair = async () => {
+    const request = await askParentCode(screen, 'إلغاء ربط التلفاز', {
+      digits: otpDigits(status),
+    });
+    if (request === undefined || !screen.isShown()) return;
+    try {
+      const check = await lock.unpair(request.pin);
+      if (!screen.isShown()) return;
+      if (check.ok) await controller.clear();
+      else showMessage(screen, parentCodeText(check));
+    } catch {
+      // A failing lock service ends the action without a message.
+    }
+  };
+
+  const chooseFromMenu = (choice: 'setup' | 'leave') => {
+    setMenuOpen(false);
+    if (choice === 'setup') go('/student/setup');
+    else void unpair();
+  };
+
+  const profiles = status?.profiles ?? [];
+  const tiles = profiles.map((profile, index) => (
+    <ProfileTile
+      key={profile.id}
+      title={profile.name}
+      subtitle={profile.gradeName}
+      initial={initialOf(profile.name)}
+      badge={profile.hasPin ? 'lock' : undefined}
+      color={statusColors.sharedTvChild}
+      autofocus={index === 0}
+      onTap={busy ? undefined : () => void signIn(profile)}
+    />
+  ));
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.pageBackground }]}>
+      <SafeArea>
+        <AppHeader
+          title={PICKER_TITLE}
+          actions={
+            <>
+              <Appbar.Action
+                icon="refresh"
+                accessibilityLabel="تحديث"
+                disabled={busy}
+                onPress={() => void refresh()}
+              />
+              <Menu
+                visible={menuOpen}
+                onDismiss={() => setMenuOpen(false)}
+                anchor={
+                  <Appbar.Action
+                    icon="dots-vertical"
+                    accessibilityLabel="المزيد"
+                    onPress={() => setMenuOpen(true)}
+                  />
+                }
+              >
+                <Menu.Item title="أذونات الحماية" onPress={() => chooseFromMenu('setup')} />
+                <Menu.Item title="إلغاء ربط التلفاز" onPress={() => chooseFromMenu('leave')} />
+              </Menu>
+            </>
+          }
+        />
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <TvWidth isTv={isTv} maxWidth={960}>
+            <View style={styles.list}>
+              {status !== undefined ? <StatusBanner status={status} /> : null}
+              {status !== undefined && !status.setupComplete ? (
+                <NoticeCard
+                  icon="shield-alert-outline"
+                  color={statusColors.warning}
+                  title="الحماية غير مكتملة"
+                  subtitle="فعّل الأذونات المطلوبة ليعمل القفل."
+                  onPress={() => go('/student/setup')}
+                />
+              ) : null}
+              {status?.syncStatus === 'unauthorized' ? (
+                <NoticeCard
+                  icon="link-off"
+                  color={UNPAIRED_COLOR}
+                  title="أُلغي ربط هذا التلفاز من ولي الأمر"
+                />
+              ) : null}
+              <View style={styles.gapBeforeTiles} />
+              {profiles.length === 0 ? <EmptyBox icon="inbox" message={emptyText(status)} /> : null}
+              <View style={styles.tiles}>
+                {tiles}
+                <ProfileTile
+                  title="ولي الأمر"
+                  subtitle="برمز من التطبيق"
+                  icon="account-group"
+                  color={PARENT_COLOR}
+                  autofocus={profiles.length === 0}
+                  onTap={busy ? undefined : () => void parentUnlock()}
+                />
+              </View>
+              <View style={styles.gapBeforeHelp} />
+              <Text variant="bodyMedium" style={[styles.help, { color: colors.onSurfaceVariant }]}>
+                {HELP}
+              </Text>
+            </View>
+          </TvWidth>
+        </ScrollView>
+      </SafeArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  list: { padding: 24, gap: 8 },
+  // With the list's own gap of 8 on each side: 16 before the tiles, 24 before the help.
+  gapBeforeTiles: { height: 0 },
+  gapBeforeHelp: { height: 8 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16 },
+  help: { textAlign: 'center' },
+});
