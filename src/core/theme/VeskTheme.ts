@@ -34,15 +34,21 @@ const weights: Record<TypeKey, FontWeightName> = {
   bodySmall: 'regular',
 };
 
+// Paper's text aligns left, which a right-to-left Android build swaps but the browser does
+// not: natural alignment follows the text's direction on both.
+function natural<T extends object>(font: T): T {
+  return Object.assign({}, font, { textAlign: 'auto' as const });
+}
+
 function typescale(): MD3Theme['fonts'] {
   const base = configureFonts();
   const config = Object.fromEntries(
     (Object.keys(weights) as TypeKey[]).map((key) => [
       key,
-      { ...base[key], ...fontOf(weights[key]) },
+      natural({ ...base[key], ...fontOf(weights[key]) }),
     ]),
   ) as Record<TypeKey, MD3Theme['fonts'][TypeKey]>;
-  return { ...config, default: { ...base.default, ...fontOf('regular') } };
+  return { ...config, default: natural({ ...base.default, ...fontOf('regular') }) };
 }
 
 const filled = (): ButtonLook => ({
