@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { alpha } from '@/core/theme/alpha';
+import { fontOf } from '@/core/theme/fontOf';
+import { useVeskTheme } from '@/core/theme/useVeskTheme';
+import type { IconName } from '@/widgets/IconName';
+import { Focusable } from '@/widgets/material/Focusable';
+
+export interface NoticeCardProps {
+  readonly icon: IconName;
+  /** A #RRGGBB colour: the icon's, and a pale tint of it behind the card. */
+  readonly color: string;
+  readonly title: string;
+  readonly subtitle?: string;
+  /** Makes the card one tappable area. */
+  readonly onTap?: () => void;
+  /** Shows a forward chevron. */
+  readonly chevron?: boolean;
+}
+
+/** A pale, tinted card of the home page: a warning, a notice or a way somewhere. */
+export function NoticeCard({
+  icon,
+  color,
+  title,
+  subtitle,
+  onTap,
+  chevron = false,
+}: NoticeCardProps) {
+  const { colors } = useVeskTheme();
+  const frame = {
+    backgroundColor: alpha(color, 0.1),
+    borderColor: alpha(color, 0.3),
+  };
+  const content = (highlight: boolean) => (
+    <View style={[styles.row, highlight && { backgroundColor: colors.focus }]}>
+      <Icon source={icon} size={28} color={color} />
+      <View style={styles.texts}>
+        <Text variant="titleMedium" style={fontOf('bold')}>
+          {title}
+        </Text>
+        {subtitle !== undefined ? (
+          <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      {/* Left is forward in a right-to-left layout. */}
+      {chevron ? <Icon source="chevron-left" size={24} color={colors.onSurfaceVariant} /> : null}
+    </View>
+  );
+  if (onTap === undefined) {
+    return <View style={[styles.card, frame]}>{content(false)}</View>;
+  }
+  return (
+    <Focusable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onTap}
+      style={() => [styles.card, frame]}
+    >
+      {({ focused, pressed }) => content(focused || pressed)}
+    </Focusable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, borderWidth: 1, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 16 },
+  texts: { flex: 1, gap: 2 },
+});

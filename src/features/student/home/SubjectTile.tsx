@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { lessonType } from '@/core/format';
+import type { LessonSummary } from '@/core/models/LessonSummary';
+import type { Subject } from '@/core/models/Subject';
+import { go } from '@/core/router/go';
+import { alpha } from '@/core/theme/alpha';
+import { fontOf } from '@/core/theme/fontOf';
+import { statusColors } from '@/core/theme/statusColors';
+import { useVeskTheme } from '@/core/theme/useVeskTheme';
+import { AppCard } from '@/widgets/material/AppCard';
+import { Focusable } from '@/widgets/material/Focusable';
+
+import { lessonPath } from './homePaths';
+
+/** The share of a subject's lessons that are completed; 0 for a subject without lessons. */
+export function subjectProgress(subject: Subject): number {
+  return subject.lessonCount === 0 ? 0 : subject.completedCount / subject.lessonCount;
+}
+
+/** A subject with its progress; opened, its units and their lessons. */
+export function SubjectTile({ subject }: { readonly subject: Subject }) {
+  const { colors } = useVeskTheme();
+  const [expanded, setExpanded] = useState(false);
+  const progress = subjectProgress(subject);
+  return (
+    <AppCard>
+      <Focusable
+        accessibilityRole="button"
+        accessibilityLabel={subject.nameAr}
+        accessibilityState={{ expanded }}
+        onPress={() => setExpanded((open) => !open)}
+      >
+        {({ focused, pressed }) => (
+          <View style={[styles.header, (focused || pressed) && { backgroundColor: colors.focus }]}>
+            <View style={[styles.tile, { backgroundColor: alpha(colors.primary, 0.12) }]}>
+              <Icon source="book-open-variant" size={22} color={colors.primary} />
+            </View>
+            <View style={styles.texts}>
+              <Text variant="titleMedium" style={fontOf('bold')}>
+                {subject.nameAr}
+              </Text>
+              <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+                {`${subject.completedCount} من ${subject.lessonCount} درس`}
+              </Text>
+              <View
+                style={[styles.track, { backgroundColor: colors.surfaceContainerHighest }]}
+                testID="subject-progress"
+                accessibilityRole="progressbar"
+                accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+              >
+                <View
+                  style={[
+                    styles.fill,
+                    { width: `${progress * 100}%`, backgroundColor: colors.primary },
+                  ]}
+                />
+              </View>
+            </View>
+            <Icon
+              source={expanded ? 'chevron-up' : 'chevron-down'}
+              size={24}
+              color={colors.onSurfaceVariant}
+            />
+          </View>
+        )}
+      </Focusable>
+      {expanded ? (
+        <View style={styles.units}>
+          {subject.units.map((unit, index) => (
+            <View key={index}>
+              <Text variant="titleSmall" style={[fontOf('bold'), { color: colors.primary }]}>
+                {unit.titleAr}
+              </Text>
+              {unit.lessons.map((lesson) => (
+                <LessonRow key={lesson.id} lesson={lesson} />
+              ))}
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </AppCard>
+  );
+}
+
+function LessonRow({ lesson }: { readonly lesson: LessonSummary }) {
+  const { colors } = useVeskTheme();
+  const kind = lessonType(lesson.type) + (lesson.examId !== undefined ? ' · عليه اختبار' : '');
+  return (
+    <Focusable
+      accessibilityRole="button"
+      accessibilityLabel={lesson.titleAr}
+      onPress={() => {
+        const path = lessonPath(lesson.id);
+        if (path !== undefined) go(path);
+      }}
+      style={() => styles.lessonFrame}
+    >
+      {({ focused, pressed }) => (
+        <View style={[styles.lesson, (focused || pressed) && { backgroundColor: colors.focus }]}>
+          <Icon
+            source={lesson.completed ? 'check-circle' : 'circle-outline'}
+            size={20}
+            color={lesson.completed ? statusColors.open : colors.onSurfaceVariant}
+          />
+          <View style={styles.texts}>
+            <Text variant="bodyLarge">{lesson.titleAr}</Text>
+            <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+              {kind}
+            </Text>
+          </View>
+        </View>
+      )}
+    </Focusable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14 },
+  tile: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 2 },
+  track: { height: 5, borderRadius: 3, overflow: 'hidden', marginTop: 6 },
+  fill: { height: 5, borderRadius: 3 },
+  units: { paddingHorizontal: 14, paddingBottom: 12, gap: 8 },
+  lessonFrame: { borderRadius: 10 },
+  lesson: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    borderRadius: 10,
+  },
+});

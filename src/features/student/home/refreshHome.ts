@@ -1,0 +1,39 @@
+import type { QueryClient } from '@tanstack/react-query';
+import type { AppLock } from 'app_lock_platform_interface';
+
+import { invalidateUserQuery } from '@/core/session/userQuery';
+import type { ScreenContext } from '@/widgets/actions/ScreenContext';
+
+import { examPrepHomeKey } from './examPrepHomeProvider';
+import { levelExamsKey } from './levelExamsProvider';
+import { nextLessonKey } from './nextLessonProvider';
+import { subjectsKey } from './subjectsProvider';
+
+export interface RefreshInputs {
+  readonly context: ScreenContext;
+  readonly lock: AppLock;
+  readonly queryClient: QueryClient;
+  readonly invalidateLockStatus: () => void;
+}
+
+/**
+ * The refresh by hand: the lock service synchronises with the server first, then every
+ * section loads again. A failed synchronisation leaves the sections as they are.
+ */
+export async function refreshHome({
+  context,
+  lock,
+  queryClient,
+  invalidateLockStatus,
+}: RefreshInputs): Promise<void> {
+  try {
+    await lock.syncNow();
+  } catch {
+    return;
+  }
+  if (!context.isShown()) return;
+  for (const key of [subjectsKey, nextLessonKey, levelExamsKey, examPrepHomeKey]) {
+    void invalidateUserQuery(queryClient, key);
+  }
+  invalidateLockStatus();
+}
