@@ -271,7 +271,7 @@ describe("the parent's code", () => {
   it('unpairs from the menu: a wrong code keeps the TV, "ok" signs it out entirely', async () => {
     simulator.queueResult('unpair', 'wrong_pin');
     const { server, session } = await showPicker();
-    press('المزيد');
+    press('القائمة');
     fireEvent.press(screen.getByText('إلغاء ربط التلفاز'));
     pressKeys('111111');
     await settle();
@@ -279,7 +279,7 @@ describe("the parent's code", () => {
     expect(session().mode).toBe('sharedTv');
 
     simulator.queueResult('unpair', 'ok');
-    press('المزيد');
+    press('القائمة');
     fireEvent.press(screen.getByText('إلغاء ربط التلفاز'));
     pressKeys('222222');
     await settle();

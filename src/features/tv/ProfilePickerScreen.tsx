@@ -2,7 +2,7 @@ import type { LockStatus, SharedProfile } from 'app_lock_platform_interface';
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Menu, Text } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { go } from '@/core/router/go';
 import {
@@ -27,6 +27,7 @@ import { initialOf } from './initialOf';
 import { NoticeCard } from './NoticeCard';
 import { otpDigits } from './otpDigits';
 import { parentCodeText } from './parentCodeText';
+import { PickerMenu, type PickerMenuChoice } from './PickerMenu';
 import { ProfileTile } from './ProfileTile';
 import { useSharedTv } from './SharedTv';
 import { StatusBanner } from './StatusBanner';
@@ -55,12 +56,12 @@ export function ProfilePickerScreen() {
   const controller = useSessionController();
   const sharedTv = useSharedTv();
   const screen = useScreenContext();
-  const { colors } = useVeskTheme();
+  const theme = useVeskTheme();
+  const { colors } = theme;
 
   // The flag lives in a ref too: a second press can come before the next render.
   const busyNow = useRef(false);
   const [busy, setBusy] = useState(false);
-  const [menuOpen, setMenuOpen] = useState(false);
 
   const run = async (action: () => Promise<void>) => {
     if (busyNow.current) return;
@@ -125,8 +126,7 @@ export function ProfilePickerScreen() {
     }
   };
 
-  const chooseFromMenu = (choice: 'setup' | 'leave') => {
-    setMenuOpen(false);
+  const chooseFromMenu = (choice: PickerMenuChoice) => {
     if (choice === 'setup') go('/student/setup');
     else void unpair();
   };
@@ -154,24 +154,12 @@ export function ProfilePickerScreen() {
             <>
               <Appbar.Action
                 icon="refresh"
+                color={theme.looks.appBar.foreground}
                 accessibilityLabel="تحديث"
                 disabled={busy}
                 onPress={() => void refresh()}
               />
-              <Menu
-                visible={menuOpen}
-                onDismiss={() => setMenuOpen(false)}
-                anchor={
-                  <Appbar.Action
-                    icon="dots-vertical"
-                    accessibilityLabel="المزيد"
-                    onPress={() => setMenuOpen(true)}
-                  />
-                }
-              >
-                <Menu.Item title="أذونات الحماية" onPress={() => chooseFromMenu('setup')} />
-                <Menu.Item title="إلغاء ربط التلفاز" onPress={() => chooseFromMenu('leave')} />
-              </Menu>
+              <PickerMenu onSelect={chooseFromMenu} />
             </>
           }
         />

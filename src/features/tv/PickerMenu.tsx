@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useScreenInfo } from '@/core/theme/ScreenInfo';
+import { useVeskTheme } from '@/core/theme/useVeskTheme';
+import { ListRow } from '@/widgets/material/ListRow';
+
+/** The choices of the picker's menu. */
+export type PickerMenuChoice = 'setup' | 'leave';
+
+const ITEMS: readonly { readonly value: PickerMenuChoice; readonly label: string }[] = [
+  { value: 'setup', label: 'أذونات الحماية' },
+  { value: 'leave', label: 'إلغاء ربط التلفاز' },
+];
+
+/**
+ * The app bar's menu button and the list it opens at the end of the bar. A menu of its own
+ * rather than the toolkit's, which moves the focus to its button when it first appears and
+ * so would take it from the first profile.
+ */
+export function PickerMenu({
+  onSelect,
+}: {
+  readonly onSelect: (choice: PickerMenuChoice) => void;
+}) {
+  const theme = useVeskTheme();
+  const insets = useSafeAreaInsets();
+  const { directional } = useScreenInfo();
+  const [open, setOpen] = useState(false);
+  const choose = (choice: PickerMenuChoice) => {
+    setOpen(false);
+    onSelect(choice);
+  };
+  return (
+    <>
+      <Appbar.Action
+        icon="dots-vertical"
+        color={theme.looks.appBar.foreground}
+        accessibilityLabel="القائمة"
+        onPress={() => setOpen(true)}
+      />
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <View style={[styles.place, { paddingTop: insets.top + 8, paddingHorizontal: 8 }]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+            accessibilityLabel="إغلاق"
+            focusable={false}
+          />
+          <View
+            role="dialog"
+            aria-modal
+            accessibilityViewIsModal
+            style={[
+              styles.menu,
+              {
+                backgroundColor: theme.colors.surfaceContainer,
+                borderRadius: theme.looks.dialog.radius / 2,
+              },
+            ]}
+          >
+            {ITEMS.map((item, index) => (
+              <ListRow
+                key={item.value}
+                title={item.label}
+                onPress={() => choose(item.value)}
+                // A remote needs the focus inside the menu at once.
+                autoFocus={directional && index === 0}
+              />
+            ))}
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  // In a right-to-left page the end of the bar is its left side, where the button sits.
+  place: { flex: 1, alignItems: 'flex-end' },
+  menu: {
+    minWidth: 220,
+    paddingVertical: 8,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+  },
+});
