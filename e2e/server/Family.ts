@@ -106,6 +106,8 @@ export type Child = {
   levels: SubjectLevel[];
   examPrep: ExamPrep;
   progress: Map<number, LessonProgress>;
+  /** What the child types on the family TV; null: no PIN is set. */
+  tvPin: string | null;
 };
 
 export type Parent = {
@@ -137,6 +139,21 @@ export type Device = {
   lastSeenAt: string;
 };
 
+/** A child's turn on the family TV, from sign-in to its end. */
+export type SharedSession = {
+  id: number;
+  deviceId: number;
+  childId: number;
+  /** The child's user token for this turn; revoked when the turn ends. */
+  token: string;
+  startedAt: string;
+  endedAt: string | null;
+  endReason: string | null;
+};
+
+/** Wrong TV PINs of one child on one TV, and the end of the lock-out after too many. */
+export type PinAttempts = { failures: number; blockedUntil: number | null };
+
 export type Release = {
   version: string;
   required: boolean;
@@ -153,6 +170,9 @@ export type Family = {
   children: Child[];
   pairingCodes: PairingCode[];
   devices: Device[];
+  sharedSessions: SharedSession[];
+  /** By "deviceId:childId". */
+  tvPinAttempts: Map<string, PinAttempts>;
   /** The newest app version the server offers. */
   latestRelease: Release;
   /** The next id for records made at run time (devices, attempts). */

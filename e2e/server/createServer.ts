@@ -11,6 +11,7 @@ import { Faults } from './Faults';
 import { Recorder } from './Recorder';
 import { authRoutes } from './routes/authRoutes';
 import { deviceRoutes } from './routes/deviceRoutes';
+import { sharedTvRoutes } from './routes/sharedTvRoutes';
 import { studentRoutes } from './routes/studentRoutes';
 import { tutorRoutes } from './routes/tutorRoutes';
 import { updateRoutes } from './routes/updateRoutes';
@@ -41,7 +42,14 @@ export function createApp({ mode, distDir }: ServerOptions): Hono<AppEnv> {
     app.all(`${CONTROL_PREFIX}/*`, (c) => c.notFound());
   }
 
-  for (const routes of [updateRoutes, deviceRoutes, authRoutes, studentRoutes, tutorRoutes]) {
+  for (const routes of [
+    updateRoutes,
+    deviceRoutes,
+    sharedTvRoutes,
+    authRoutes,
+    studentRoutes,
+    tutorRoutes,
+  ]) {
     app.route(api, routes(state));
   }
   app.all(`${api}/*`, (c) => messageError(c, 404, 'غير موجود.'));

@@ -14,3 +14,9 @@ export const DEMO_PAIRING_CODES = {
   /** Pairs the family TV, shared by both children. */
   familyTv: 'FAMT-2580',
 } as const;
+
+/** What each child types on the family TV; null: the profile has no PIN. */
+export const DEMO_TV_PINS = {
+  sara: '4826',
+  yusuf: null,
+} as const;

@@ -1,6 +1,6 @@
 import { randomBytes, scryptSync } from 'node:crypto';
 
-import { DEMO_PAIRING_CODES, DEMO_PARENT } from './demoAccounts';
+import { DEMO_PAIRING_CODES, DEMO_PARENT, DEMO_TV_PINS } from './demoAccounts';
 import type { Child, Exam, Family, Lesson, Policy, Subject } from './Family';
 
 export function hashPassword(password: string, salt: Buffer): Buffer {
@@ -277,6 +277,7 @@ function children(now: Date): Child[] {
       progress: new Map([
         [1001, { coveredSeconds: 180, completedAt: new Date(now.getTime() - dayMs).toISOString() }],
       ]),
+      tvPin: DEMO_TV_PINS.sara,
     },
     {
       id: 2,
@@ -305,6 +306,7 @@ function children(now: Date): Child[] {
         ],
       },
       progress: new Map(),
+      tvPin: DEMO_TV_PINS.yusuf,
     },
   ];
 }
@@ -345,6 +347,8 @@ export function seedDemoFamily(now: Date = new Date()): Family {
       },
     ],
     devices: [],
+    sharedSessions: [],
+    tvPinAttempts: new Map(),
     latestRelease: {
       version: '1.0.0',
       required: false,

@@ -1,0 +1,161 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, onLock, test } from './fixtures';
+import { DEMO_PAIRING_CODES, DEMO_TV_PINS } from './server/demoAccounts';
+import { demoTvProfiles } from './server/demoTvProfiles';
+
+const PICKER_TITLE = 'من يستخدم التلفاز الآن؟';
+const SIGN_IN = 'device/shared/sessions';
+
+/** The lock service's student session, as the page's simulator reports it. */
+function activeStudent(page: Page): Promise<unknown> {
+  return onLock(
+    page,
+    async (lock) => {
+      const status = (await lock.handle({ method: 'getStatus', args: null })) as {
+        activeStudentId?: unknown;
+      };
+      return status.activeStudentId ?? null;
+    },
+    null,
+  );
+}
+
+/** Pairs the page as the family TV through the pairing screen, its lock service knowing the seeded children. */
+async function pairFamilyTv(page: Page): Promise<void> {
+  await page.goto('/student/pair?device=tv');
+  await onLock(page, (lock, profiles) => lock.setProfiles(profiles), demoTvProfiles());
+  await expect(page.getByText('ربط التلفاز')).toBeVisible();
+  await page.keyboard.type(DEMO_PAIRING_CODES.familyTv.replace('-', '').toLowerCase());
+  await expect(page).toHaveURL(/\/tv$/);
+}
+
+test.describe('the family TV', () => {
+  test.use({ viewport: { width: 1280, height: 720 } });
+
+  test('signs a child in with the PIN from the keyboard, and out again after 900 s idle', async ({
+    page,
+    server,
+  }) => {
+    await page.clock.install();
+    await pairFamilyTv(page);
+
+    await expect(page.getByText(PICKER_TITLE)).toBeVisible();
+    for (const { name, gradeName } of demoTvProfiles()) {
+      await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+      await expect(page.getByText(gradeName ?? '', { exact: true })).toBeVisible();
+    }
+    // The first profile has the focus: the remote's select key opens its PIN dialog.
+    await expect(page.locator(':focus')).toHaveAccessibleName('سارة');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('رمز سارة')).toBeVisible();
+    await page.keyboard.type(DEMO_TV_PINS.sara);
+
+    await expect(page).toHaveURL(/\/student$/);
+    await expect(page.getByText(PICKER_TITLE)).toHaveCount(0);
+    const [signIn] = await server.requests(SIGN_IN);
+    expect(signIn.body).toEqual({ student_id: 1, pin: DEMO_TV_PINS.sara });
+    expect(await activeStudent(page)).toBe(1);
+
+    await page.clock.fastForward('14:50');
+    await expect(page).toHaveURL(/\/student$/);
+    await page.clock.fastForward('00:15');
+    await expect(page).toHaveURL(/\/tv$/);
+    await expect(page.getByText(PICKER_TITLE)).toBeVisible();
+
+    const ends = (await server.requests()).filter((r) =>
+      /^device\/shared\/sessions\/\d+\/end$/.test(r.path),
+    );
+    expect(ends.map((r) => r.body)).toEqual([{ reason: 'idle' }]);
+    expect(await activeStudent(page)).toBeNull();
+  });
+
+  test('shows the server’s text for a wrong PIN and stays on the picker', async ({ page }) => {
+    await pairFamilyTv(page);
+    await page.getByRole('button', { name: 'سارة', exact: true }).click();
+    await page.keyboard.type('0000');
+    await expect(page.getByText('الرمز غير صحيح.')).toBeVisible();
+    await expect(page).toHaveURL(/\/tv$/);
+    expect(await activeStudent(page)).toBeNull();
+  });
+});
+
+/** The family TV's device token, paired over the API. */
+async function tvToken(request: APIRequestContext, uid = 'tv-uid'): Promise<string> {
+  const reply = await request.post('/api/v1/device/pair', {
+    data: {
+      code: DEMO_PAIRING_CODES.familyTv,
+      platform: 'android',
+      form_factor: 'tv',
+      device_uid: uid,
+      name: 'تلفاز العائلة',
+      app_version: '1.0.0',
+    },
+  });
+  expect(reply.status()).toBe(200);
+  return ((await reply.json()) as { token: string }).token;
+}
+
+const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+test.describe("the server's shared-TV paths", () => {
+  test('open a turn with the PIN, give a child token, and end it with a reason', async ({
+    request,
+  }) => {
+    const tv = await tvToken(request);
+    const opened = await request.post(`/api/v1/${SIGN_IN}`, {
+      headers: bearer(tv),
+      data: { student_id: 1, pin: DEMO_TV_PINS.sara },
+    });
+    expect(opened.status()).toBe(200);
+    const { token, session } = (await opened.json()) as { token: string; session: { id: number } };
+    const subjects = () => request.get('/api/v1/student/subjects', { headers: bearer(token) });
+    expect((await subjects()).status()).toBe(200);
+
+    const badReason = await request.post(`/api/v1/${SIGN_IN}/${session.id}/end`, {
+      headers: bearer(tv),
+      data: { reason: 'parent' },
+    });
+    expect(badReason.status()).toBe(422);
+    const ended = await request.post(`/api/v1/${SIGN_IN}/${session.id}/end`, {
+      headers: bearer(tv),
+      data: { reason: 'switch' },
+    });
+    expect(ended.status()).toBe(200);
+    expect((await ended.json()) as object).toMatchObject({ session: { end_reason: 'switch' } });
+    // The child's token ends with the turn.
+    expect((await subjects()).status()).toBe(401);
+
+    // Another TV cannot end this TV's turns.
+    const other = await tvToken(request, 'other-tv');
+    const foreign = await request.post(`/api/v1/${SIGN_IN}/${session.id}/end`, {
+      headers: bearer(other),
+      data: { reason: 'idle' },
+    });
+    expect(foreign.status()).toBe(404);
+  });
+
+  test('refuse a wrong PIN, an unknown child and a caller that is not a TV', async ({
+    request,
+  }) => {
+    const tv = await tvToken(request);
+    const signIn = (data: object, token = tv) =>
+      request.post(`/api/v1/${SIGN_IN}`, { headers: bearer(token), data });
+
+    expect((await signIn({ student_id: 99 })).status()).toBe(404);
+    expect((await signIn({ student_id: 1 })).status()).toBe(422);
+    // Yusuf has no PIN.
+    expect((await signIn({ student_id: 2 })).status()).toBe(200);
+    expect((await signIn({ student_id: 1, pin: DEMO_TV_PINS.sara }, 'not-a-token')).status()).toBe(
+      401,
+    );
+
+    // With the missing PIN above, the fifth wrong try locks the child out.
+    const statuses: number[] = [];
+    for (let i = 0; i < 4; i++)
+      statuses.push((await signIn({ student_id: 1, pin: '1111' })).status());
+    expect(statuses).toEqual([422, 422, 422, 429]);
+    // Locked out for five minutes, even with the right PIN.
+    expect((await signIn({ student_id: 1, pin: DEMO_TV_PINS.sara })).status()).toBe(429);
+  });
+});
