@@ -135,7 +135,11 @@ export class SharedTv {
       }
       await this.store.get(lockProvider).endStudentSession();
     }
-    await sessionControllerOf(this.store).set(session.signedOut());
+    // Whatever was stored while the server and the lock service answered (the TV unpaired,
+    // say) stands: the child's session is not written back over it.
+    if (this.store.get(sessionProvider) === session) {
+      await sessionControllerOf(this.store).set(session.signedOut());
+    }
     this.store.set(lockStatusProvider, 'invalidate');
   }
 

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { API_BASE } from '@/core/api/apiBase';
 import { Session } from '@/core/session/Session';
+import { sessionControllerOf } from '@/core/session/sessionProviders';
 import { addKeyListener, dispatchKey } from '@/widgets/keys/keyListeners';
 import { renderWithProviders } from '@/widgets/testing/renderWithProviders';
 
@@ -143,6 +144,19 @@ describe('the lock-status listener', () => {
     expect(session().studentId).toBeUndefined();
     await advance(12 * SECOND);
     expect(ends(server)).toHaveLength(1);
+  });
+
+  it('leaves a TV unpaired meanwhile unpaired when the slow sign-out ends', async () => {
+    let answer!: (reply: { body: unknown }) => void;
+    const { store, session } = await showGuard(signedIn, {
+      'device/shared/sessions/5/end': new Promise((resolve) => (answer = resolve)),
+    });
+    simulator.setStatus({ reason: 'bedtime' });
+    await advance(3 * SECOND);
+    await act(() => sessionControllerOf(store).clear());
+    answer({ body: {} });
+    await advance(0);
+    expect(session()).toBe(Session.none);
   });
 
   it('signs out without any request when the lock service drops the child (a remote end)', async () => {

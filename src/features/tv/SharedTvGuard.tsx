@@ -52,11 +52,13 @@ export function SharedTvGuard({ children, currentPath }: SharedTvGuardProps) {
       idle = undefined;
       if (!shown) return;
       // A child watching a lesson or a video presses nothing for a long time.
-      if (watchingPath(pathNow())) restart();
-      else
+      if (watchingPath(pathNow())) {
+        restart();
+      } else {
         sharedTvProvider(store)
           .signOut('idle')
           .catch(() => undefined);
+      }
     };
 
     restartIdle.current = restart;
