@@ -173,6 +173,24 @@ describe('signing a child in', () => {
     expect(callsOf('startStudentSession')).toEqual([{ studentId: 2, sessionId: 9 }]);
   });
 
+  it('leaves the TV unpaired when the parent unpairs it during a slow sign-in', async () => {
+    let answer!: (reply: { body: unknown }) => void;
+    simulator.queueResult('unpair', 'ok');
+    const { session } = await showPicker({
+      [SIGN_IN]: new Promise((resolve) => (answer = resolve)),
+    });
+    press('يوسف');
+    press('القائمة');
+    fireEvent.press(screen.getByText('إلغاء ربط التلفاز'));
+    pressKeys('222222');
+    await settle();
+    expect(session().mode).toBe('none');
+
+    answer({ body: { token: 'child-token', session: { id: 9 } } });
+    await settle();
+    expect(session().mode).toBe('none');
+  });
+
   it('ends the action without a message when the lock service fails, and frees the tiles', async () => {
     simulator.failNext('startStudentSession');
     await showPicker({ [SIGN_IN]: { body: {} } });

@@ -96,6 +96,8 @@ export class SharedTv {
       return NOT_LINKED_TEXT;
     }
 
+    // The TV unpaired while the child was being signed in stays unpaired.
+    if (this.store.get(sessionProvider) !== session) return undefined;
     await sessionControllerOf(this.store).set(
       new Session({
         mode: 'sharedTv',
