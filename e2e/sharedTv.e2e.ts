@@ -53,6 +53,9 @@ test.describe('the family TV', () => {
 
     await expect(page).toHaveURL(/\/student$/);
     await expect(page.getByText(PICKER_TITLE)).toHaveCount(0);
+    // The student home, with the subjects that the child's own token reads.
+    await expect(page.getByText('مرحباً سارة')).toBeVisible();
+    await expect(page.getByText('الرياضيات', { exact: true })).toBeVisible();
     const [signIn] = await server.requests(SIGN_IN);
     expect(signIn.body).toEqual({ student_id: 1, pin: DEMO_TV_PINS.sara });
     expect(await activeStudent(page)).toBe(1);
