@@ -29,11 +29,7 @@ export function LockCard({ status }: { readonly status: LockStatus }) {
   const { textScale } = useScreenInfo();
   const look = status.locked ? LOCKED : OPEN;
   return (
-    <View
-      style={[styles.frame, { shadowColor: look.to }]}
-      testID="lock-card"
-      accessibilityLabel={status.locked ? 'الجهاز مقفل' : 'الجهاز مفتوح'}
-    >
+    <View style={[styles.frame, { shadowColor: look.to }]} testID="lock-card">
       <View style={styles.clip}>
         <GradientFill from={look.from} to={look.to} />
         <View style={styles.row}>
