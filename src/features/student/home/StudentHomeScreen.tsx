@@ -22,6 +22,7 @@ import { statusColors } from '@/core/theme/statusColors';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import { otpDigits } from '@/features/tv/otpDigits';
 import { useSharedTv } from '@/features/tv/SharedTv';
+import { guarded } from '@/widgets/actions/guarded';
 import { useScreenContext } from '@/widgets/actions/ScreenContext';
 import { AsyncBody } from '@/widgets/AsyncBody';
 import { EmptyBox } from '@/widgets/EmptyBox';
@@ -90,7 +91,7 @@ export function StudentHomeScreen() {
     await refreshHome({ context, lock, queryClient, invalidateLockStatus });
     if (context.isShown()) setRefreshing(false);
   };
-  const switchStudent = () => void sharedTv.signOut('switch');
+  const switchStudent = () => void guarded(context, () => sharedTv.signOut('switch'));
   const onMenu = (choice: HomeMenuChoice) => {
     switch (choice) {
       case 'pin':
