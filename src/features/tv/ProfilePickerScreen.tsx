@@ -17,6 +17,8 @@ import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import { askParentCode } from '@/features/student/dialogs/askParentCode';
 import { askStudentPin } from '@/features/student/dialogs/askStudentPin';
 import { useScreenContext } from '@/widgets/actions/ScreenContext';
+import { AppBarMenu, type AppBarMenuItem } from '@/widgets/AppBarMenu';
+import { NoticeCard } from '@/widgets/NoticeCard';
 import { showMessage } from '@/widgets/actions/showMessage';
 import { EmptyBox } from '@/widgets/EmptyBox';
 import { AppHeader } from '@/widgets/material/AppHeader';
@@ -24,10 +26,8 @@ import { SafeArea } from '@/widgets/SafeArea';
 import { TvWidth } from '@/widgets/TvWidth';
 
 import { initialOf } from './initialOf';
-import { NoticeCard } from './NoticeCard';
 import { otpDigits } from './otpDigits';
 import { parentCodeText } from './parentCodeText';
-import { PickerMenu, type PickerMenuChoice } from './PickerMenu';
 import { ProfileTile } from './ProfileTile';
 import { useSharedTv } from './SharedTv';
 import { StatusBanner } from './StatusBanner';
@@ -36,6 +36,13 @@ export const PICKER_TITLE = 'من يستخدم التلفاز الآن؟';
 const HELP =
   'اختر ملفك ثم أدخل رمزك. يتبع التلفاز إعدادات القفل الخاصة بك حتى تخرج أو يمر وقت دون استخدام.';
 const PARENT_COLOR = '#B45309';
+
+type PickerMenuChoice = 'setup' | 'leave';
+
+const MENU_ITEMS: readonly AppBarMenuItem<PickerMenuChoice>[] = [
+  { value: 'setup', label: 'أذونات الحماية' },
+  { value: 'leave', label: 'إلغاء ربط التلفاز' },
+];
 const UNPAIRED_COLOR = statusColors.locked;
 
 function emptyText(status: LockStatus | undefined): string {
@@ -159,7 +166,7 @@ export function ProfilePickerScreen() {
                 disabled={busy}
                 onPress={() => void refresh()}
               />
-              <PickerMenu onSelect={chooseFromMenu} />
+              <AppBarMenu items={MENU_ITEMS} onSelect={chooseFromMenu} />
             </>
           }
         />
@@ -173,7 +180,7 @@ export function ProfilePickerScreen() {
                   color={statusColors.warning}
                   title="الحماية غير مكتملة"
                   subtitle="فعّل الأذونات المطلوبة ليعمل القفل."
-                  onPress={() => go('/student/setup')}
+                  onTap={() => go('/student/setup')}
                 />
               ) : null}
               {status?.syncStatus === 'unauthorized' ? (

@@ -300,7 +300,7 @@ describe('the student home', () => {
 
       fireEvent.press(screen.getByRole('button', { name: 'القائمة' }));
       const items = ['فتح برمز ولي الأمر', 'أذونات الحماية', ...extraItems];
-      expect(within(screen.getByTestId('home-menu')).getAllByRole('button')).toHaveLength(
+      expect(within(screen.getByTestId('app-bar-menu')).getAllByRole('button')).toHaveLength(
         items.length,
       );
       for (const item of items)

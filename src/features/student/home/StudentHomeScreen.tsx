@@ -23,6 +23,8 @@ import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import { otpDigits } from '@/features/tv/otpDigits';
 import { useSharedTv } from '@/features/tv/SharedTv';
 import { guarded } from '@/widgets/actions/guarded';
+import { AppBarMenu, type AppBarMenuItem } from '@/widgets/AppBarMenu';
+import { NoticeCard } from '@/widgets/NoticeCard';
 import { useScreenContext } from '@/widgets/actions/ScreenContext';
 import { AsyncBody } from '@/widgets/AsyncBody';
 import { EmptyBox } from '@/widgets/EmptyBox';
@@ -33,7 +35,6 @@ import { TvWidth } from '@/widgets/TvWidth';
 
 import { completeTodayItem } from './completeTodayItem';
 import { examPrepHomeKey, examPrepHomeProvider } from './examPrepHomeProvider';
-import { HomeMenu, type HomeMenuChoice, type HomeMenuItem } from './HomeMenu';
 import { lessonPath } from './homePaths';
 import { leave } from './leave';
 import { LevelCards } from './LevelCards';
@@ -41,7 +42,6 @@ import { levelExamsKey, levelExamsProvider } from './levelExamsProvider';
 import { LockCard } from './LockCard';
 import { NextLessonCard } from './NextLessonCard';
 import { nextLessonProvider } from './nextLessonProvider';
-import { NoticeCard } from './NoticeCard';
 import { pinUnlock } from './pinUnlock';
 import { refreshHome } from './refreshHome';
 import { subjectsKey, subjectsProvider } from './subjectsProvider';
@@ -50,9 +50,12 @@ import { useLockReconfiguration } from './useLockReconfiguration';
 
 const INDIGO = '#4F46E5';
 
-const MENU_PIN: HomeMenuItem = { value: 'pin', label: 'فتح برمز ولي الأمر' };
-const MENU_SETUP: HomeMenuItem = { value: 'setup', label: 'أذونات الحماية' };
-const MENU_LEAVE: HomeMenuItem = { value: 'leave', label: 'إلغاء ربط الجهاز' };
+/** The choices of the home page's menu. */
+type HomeMenuChoice = 'pin' | 'setup' | 'leave';
+
+const MENU_PIN: AppBarMenuItem<HomeMenuChoice> = { value: 'pin', label: 'فتح برمز ولي الأمر' };
+const MENU_SETUP: AppBarMenuItem<HomeMenuChoice> = { value: 'setup', label: 'أذونات الحماية' };
+const MENU_LEAVE: AppBarMenuItem<HomeMenuChoice> = { value: 'leave', label: 'إلغاء ربط الجهاز' };
 
 /** While a section loads again, it keeps showing what it had, unless it had failed. */
 function keptWhileReloading<T>(value: AsyncValue<T>): AsyncValue<T> {
@@ -140,7 +143,7 @@ export function StudentHomeScreen() {
             {isTv ? action('refresh', 'تحديث', () => void refresh()) : null}
             {action('school', 'الدورات', () => go('/student/courses'))}
             {action('play-box-multiple', 'فيديوهات', () => go('/student/videos'))}
-            <HomeMenu
+            <AppBarMenu
               items={onSharedTv ? [MENU_PIN, MENU_SETUP] : [MENU_PIN, MENU_SETUP, MENU_LEAVE]}
               onSelect={onMenu}
             />

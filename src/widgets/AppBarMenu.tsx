@@ -7,29 +7,27 @@ import { useScreenInfo } from '@/core/theme/ScreenInfo';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import { ListRow } from '@/widgets/material/ListRow';
 
-/** The choices of the picker's menu. */
-export type PickerMenuChoice = 'setup' | 'leave';
+export interface AppBarMenuItem<C extends string> {
+  readonly value: C;
+  readonly label: string;
+}
 
-const ITEMS: readonly { readonly value: PickerMenuChoice; readonly label: string }[] = [
-  { value: 'setup', label: 'أذونات الحماية' },
-  { value: 'leave', label: 'إلغاء ربط التلفاز' },
-];
+export interface AppBarMenuProps<C extends string> {
+  readonly items: readonly AppBarMenuItem<C>[];
+  readonly onSelect: (choice: C) => void;
+}
 
 /**
  * The app bar's menu button and the list it opens at the end of the bar. A menu of its own
  * rather than the toolkit's, which moves the focus to its button when it first appears and
- * so would take it from the first profile.
+ * so would take it from the page's first control on a TV.
  */
-export function PickerMenu({
-  onSelect,
-}: {
-  readonly onSelect: (choice: PickerMenuChoice) => void;
-}) {
+export function AppBarMenu<C extends string>({ items, onSelect }: AppBarMenuProps<C>) {
   const theme = useVeskTheme();
   const insets = useSafeAreaInsets();
   const { directional } = useScreenInfo();
   const [open, setOpen] = useState(false);
-  const choose = (choice: PickerMenuChoice) => {
+  const choose = (choice: C) => {
     setOpen(false);
     onSelect(choice);
   };
@@ -53,6 +51,7 @@ export function PickerMenu({
             role="dialog"
             aria-modal
             accessibilityViewIsModal
+            testID="app-bar-menu"
             style={[
               styles.menu,
               {
@@ -61,7 +60,7 @@ export function PickerMenu({
               },
             ]}
           >
-            {ITEMS.map((item, index) => (
+            {items.map((item, index) => (
               <ListRow
                 key={item.value}
                 title={item.label}

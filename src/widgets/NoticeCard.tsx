@@ -19,7 +19,7 @@ export interface NoticeCardProps {
   readonly chevron?: boolean;
 }
 
-/** A pale, tinted card of the home page: a warning, a notice or a way somewhere. */
+/** A pale, tinted card: a warning, a notice or a way somewhere. */
 export function NoticeCard({
   icon,
   color,
