@@ -14,6 +14,7 @@ import {
 import { useSessionController } from '@/core/session/sessionProviders';
 import { statusColors } from '@/core/theme/statusColors';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
+import { SetupIncompleteCard } from '@/features/student/setup/SetupIncompleteCard';
 import { askParentCode } from '@/features/student/dialogs/askParentCode';
 import { askStudentPin } from '@/features/student/dialogs/askStudentPin';
 import { useScreenContext } from '@/widgets/actions/ScreenContext';
@@ -174,15 +175,7 @@ export function ProfilePickerScreen() {
           <TvWidth isTv={isTv} maxWidth={960}>
             <View style={styles.list}>
               {status !== undefined ? <StatusBanner status={status} /> : null}
-              {status !== undefined && !status.setupComplete ? (
-                <NoticeCard
-                  icon="shield-alert-outline"
-                  color={statusColors.warning}
-                  title="الحماية غير مكتملة"
-                  subtitle="فعّل الأذونات المطلوبة ليعمل القفل."
-                  onTap={() => go('/student/setup')}
-                />
-              ) : null}
+              {status !== undefined && !status.setupComplete ? <SetupIncompleteCard /> : null}
               {status?.syncStatus === 'unauthorized' ? (
                 <NoticeCard
                   icon="link-off"

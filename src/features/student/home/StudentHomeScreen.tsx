@@ -20,6 +20,7 @@ import { sessionProvider, useSessionController } from '@/core/session/sessionPro
 import { invalidateUserQuery, useUserQuery } from '@/core/session/userQuery';
 import { statusColors } from '@/core/theme/statusColors';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
+import { SetupIncompleteCard } from '@/features/student/setup/SetupIncompleteCard';
 import { otpDigits } from '@/features/tv/otpDigits';
 import { useSharedTv } from '@/features/tv/SharedTv';
 import { guarded } from '@/widgets/actions/guarded';
@@ -173,15 +174,7 @@ export function StudentHomeScreen() {
                 onTap={switchStudent}
               />
             ) : null}
-            {status !== undefined && !status.setupComplete ? (
-              <NoticeCard
-                icon="alert"
-                color={statusColors.warning}
-                title="الحماية غير مكتملة"
-                subtitle="فعّل الأذونات المطلوبة ليعمل القفل."
-                onTap={() => go('/student/setup')}
-              />
-            ) : null}
+            {status !== undefined && !status.setupComplete ? <SetupIncompleteCard /> : null}
             {status?.syncStatus === 'unauthorized' ? (
               <NoticeCard
                 icon="link-off"
