@@ -1,9 +1,12 @@
+import { createHash, randomBytes } from 'node:crypto';
+
 import { MethodChannelAppLock } from 'app_lock_android';
 import { DeviceInfo } from 'app_lock_platform_interface';
 import { MissingNativeSideError, PlatformCallError } from 'method_channel';
 
 import { LockSimulator, SIMULATOR_STORAGE_KEY } from './LockSimulator';
 import type { SimulatorStorage } from './SimulatorStorage';
+import type { SyncReply, SyncSource } from './SyncSource';
 
 class MemoryStorage implements SimulatorStorage {
   readonly items = new Map<string, string>();
@@ -310,6 +313,152 @@ describe('across a page reload', () => {
     expect(storage.getItem(SIMULATOR_STORAGE_KEY)).toBeNull();
     expect(simulator.calls).toEqual([]);
     expect((await lock.status()).configured).toBe(false);
+  });
+});
+
+describe('synchronisation with the server', () => {
+  /** A secret as the server hands it over: its own salt, SHA-256 of salt and secret. */
+  const hashed = (secret: string) => {
+    const salt = randomBytes(16).toString('hex');
+    return {
+      salt,
+      sha256: createHash('sha256')
+        .update(salt + secret)
+        .digest('hex'),
+    };
+  };
+  const tvAnswer = (names: string[] = ['سارة', 'يوسف']): SyncReply => ({
+    kind: 'answer',
+    body: {
+      shared: true,
+      profiles: names.map((name, index) => ({
+        id: index + 1,
+        name,
+        grade_name: index === 0 ? 'الصف الرابع' : null,
+        pin_hash: index === 0 ? hashed('4826') : null,
+      })),
+      otp: { digits: 8, code_hash: hashed('13572468') },
+    },
+  });
+  const sourceOf = (...replies: (SyncReply | Error)[]) => {
+    const source = jest.fn<ReturnType<SyncSource>, Parameters<SyncSource>>(async () => {
+      const reply = replies.length > 1 ? replies.shift() : replies[0];
+      if (reply === undefined || reply instanceof Error) throw reply ?? new Error('no reply');
+      return reply;
+    });
+    simulator.setSyncSource(source);
+    return source;
+  };
+
+  it("brings a TV's children and code, which the checks then compare with", async () => {
+    const source = sourceOf(tvAnswer());
+    const configured = await lock.configure(BASE, 'tv-token', true);
+    expect(source).toHaveBeenCalledWith(BASE, 'tv-token', true);
+    expect(configured.profiles).toEqual([
+      { id: 1, name: 'سارة', hasPin: true, gradeName: 'الصف الرابع' },
+      { id: 2, name: 'يوسف', hasPin: false, gradeName: undefined },
+    ]);
+    expect(configured.sharedConfig?.otp).toEqual({ digits: 8 });
+    expect(configured.syncStatus).toBe('ok');
+
+    expect((await lock.verifyStudentPin(1, '4826')).code).toBe('ok');
+    expect((await lock.verifyStudentPin(1, '4827')).code).toBe('wrong_pin');
+    expect((await lock.verifyStudentPin(2, '')).code).toBe('ok');
+    expect((await lock.otpOverride('13572468', 30)).code).toBe('ok');
+    // The page's storage holds hashes, neither the PIN nor the code.
+    const stored = storage.getItem(SIMULATOR_STORAGE_KEY) ?? '';
+    expect(stored).not.toMatch(/4826|13572468/);
+
+    // After a reload the service checks with what it downloaded.
+    simulator.uninstall();
+    const reloaded = new LockSimulator({ storage });
+    reloaded.install();
+    expect((await lock.verifyStudentPin(1, '4826')).code).toBe('ok');
+    reloaded.uninstall();
+  });
+
+  it("brings a student device's parent PIN; none set is no_pin", async () => {
+    const withPin: SyncReply = {
+      kind: 'answer',
+      body: { shared: false, parent_pin_hash: hashed('7531') },
+    };
+    const withoutPin: SyncReply = {
+      kind: 'answer',
+      body: { shared: false, parent_pin_hash: null },
+    };
+    sourceOf(withPin, withoutPin);
+    await lock.configure(BASE, 'sara-token', false);
+    expect((await lock.pinOverride('1234', 30)).code).toBe('wrong_pin');
+    expect((await lock.pinOverride('7531', 30)).code).toBe('ok');
+    await lock.syncNow();
+    expect((await lock.unpair('7531')).code).toBe('no_pin');
+  });
+
+  it('answers syncNow with the new download, one download at a time', async () => {
+    const source = sourceOf(tvAnswer(['سارة']), tvAnswer(['سارة', 'يوسف', 'ليلى']));
+    await lock.configure(BASE, 'tv-token', true);
+    jest.advanceTimersByTime(MINUTE);
+    const [first, second] = await Promise.all([lock.syncNow(), lock.syncNow()]);
+    expect(source).toHaveBeenCalledTimes(2);
+    expect(first.profiles.map((profile) => profile.name)).toEqual(['سارة', 'يوسف', 'ليلى']);
+    expect(second.profiles).toEqual(first.profiles);
+    expect((await lock.status()).syncStatus).toBe('ok');
+  });
+
+  const tvBody = () => ({ shared: true, profiles: [], otp: { digits: 6, code_hash: null } });
+  const spoilt: [string, SyncReply | Error][] = [
+    ['no connection', new TypeError('Failed to fetch')],
+    [
+      'a PIN in the clear',
+      {
+        kind: 'answer',
+        body: { ...tvBody(), profiles: [{ id: 1, name: 'سارة', pin_hash: '4826' }] },
+      },
+    ],
+    [
+      'a download for a student device',
+      { kind: 'answer', body: { shared: false, parent_pin_hash: null } },
+    ],
+    ['no code length', { kind: 'answer', body: { ...tvBody(), otp: { code_hash: null } } }],
+  ];
+  test.each(spoilt)('keeps what it had and is offline after %s', async (_, failure) => {
+    sourceOf(tvAnswer(), failure);
+    await lock.configure(BASE, 'tv-token', true);
+    const status = await lock.syncNow();
+    expect(status.syncStatus).toBe('offline');
+    expect(status.profiles.map((profile) => profile.name)).toEqual(['سارة', 'يوسف']);
+    expect((await lock.verifyStudentPin(1, '4826')).code).toBe('ok');
+  });
+
+  it('reports a refused credential as unauthorized, keeping the family', async () => {
+    sourceOf(tvAnswer(), { kind: 'unauthorized' });
+    await lock.configure(BASE, 'tv-token', true);
+    const status = await lock.syncNow();
+    expect(status.syncStatus).toBe('unauthorized');
+    expect(status.profiles).toHaveLength(2);
+  });
+
+  it('gives up on a download that does not end, and drops one for a pairing that ended', async () => {
+    let answer: (reply: SyncReply) => void = () => undefined;
+    simulator.setSyncSource(() => new Promise((resolve) => (answer = resolve)));
+    const configuring = lock.configure(BASE, 'tv-token', true);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect((await configuring).syncStatus).toBe('offline');
+
+    const syncing = lock.syncNow();
+    simulator.queueResult('unpair', 'ok');
+    await lock.unpair('any');
+    answer(tvAnswer());
+    const status = await syncing;
+    expect(status).toMatchObject({ configured: false, syncStatus: 'not_configured' });
+    expect(status.profiles).toEqual([]);
+  });
+
+  it('keeps the scripted family while no source is set', async () => {
+    simulator.setProfiles([{ id: 3, name: 'سارة', pin: '1111' }]);
+    await lock.configure(BASE, 'tv-token', true);
+    expect((await lock.syncNow()).profiles).toHaveLength(1);
+    expect((await lock.verifyStudentPin(3, '1111')).code).toBe('ok');
   });
 });
 

@@ -19,6 +19,8 @@ import {
   wholeArg,
 } from './callArgs';
 import type { LockMethod } from './LockMethod';
+import { readSyncAnswer, type SyncedFamily } from './readSyncAnswer';
+import { matchesSaltedHash, saltedHash, type SaltedHash } from './SaltedHash';
 import {
   initialState,
   restoreState,
@@ -29,6 +31,7 @@ import {
   type SimulatorState,
 } from './SimulatorState';
 import { sessionStorageIfAny, type SimulatorStorage } from './SimulatorStorage';
+import type { SyncReply, SyncSource } from './SyncSource';
 
 /** One call as the simulator received it. */
 export interface SimulatorCall {
@@ -53,6 +56,8 @@ interface PendingFailure {
 /** The key under which the state is kept in sessionStorage. */
 export const SIMULATOR_STORAGE_KEY = '__veskLock';
 
+/** A synchronisation that has not ended by then counts as one that did not reach the server. */
+const SYNC_TIMEOUT_MS = 10_000;
 const MAX_WRONG_TRIES = 5;
 const LOCK_OUT_MS = 5 * 60 * 1000;
 const PARENT_SECRET = 'parent';
@@ -73,10 +78,23 @@ function isPermission(value: string): value is LockPermission {
   return LOCK_PERMISSIONS.some((permission) => permission === value);
 }
 
+/** The source's reply, or a rejection once the time is up; the timer never outlives the wait. */
+function withinTime(reply: Promise<SyncReply>, ms: number): Promise<SyncReply> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('synchronisation timed out')), ms);
+  });
+  return Promise.race([reply, expiry]).finally(() => clearTimeout(timer));
+}
+
 function toError(error: Error | FailureSpec | undefined): unknown {
   if (error === undefined) return new PlatformCallError('simulated_failure', 'Simulated failure');
   if (error instanceof Error) return error;
   return new PlatformCallError(error.code, error.message, error.details);
+}
+
+function hashOf(secret: string | null): SaltedHash | null {
+  return secret === null ? null : saltedHash(secret);
 }
 
 /**
@@ -92,6 +110,10 @@ export class LockSimulator {
   private failures: PendingFailure[] = [];
   private installed = false;
   private readonly storage: SimulatorStorage | null;
+  private syncSource: SyncSource | null = null;
+  /** Counts configurations, unpairings and resets: a download for an earlier one is dropped. */
+  private pairing = 0;
+  private syncing: { readonly pairing: number; readonly done: Promise<void> } | null = null;
 
   /** `storage` defaults to the page's sessionStorage; null keeps the state in memory only. */
   constructor(options: { storage?: SimulatorStorage | null } = {}) {
@@ -135,26 +157,43 @@ export class LockSimulator {
     this.save();
   }
 
-  /** The parent's PIN of a student device; null: the parent has set none. */
+  /** The parent's PIN of a student device (kept as a salted hash); null: none is set. */
   setParentPin(pin: string | null): void {
-    this.state.parentPin = pin;
+    this.state.parentPin = hashOf(pin);
     this.save();
   }
 
-  /** The one-time code that a shared TV accepts; null: none has reached the TV. */
+  /** The one-time code that a shared TV accepts (kept as a salted hash); null: none. */
   setOneTimeCode(code: string | null): void {
-    this.state.oneTimeCode = code;
+    this.state.oneTimeCode = hashOf(code);
     this.save();
   }
 
   /**
-   * The children offered on a shared TV. They are written into the status's "sharedConfig"
-   * (with a placeholder hash for a PIN, never the PIN) and checked by "verifyStudentPin".
+   * The children offered on a shared TV, their PINs kept as salted hashes. They are written
+   * into the status's "sharedConfig" (with a placeholder for a PIN's hash) and checked by
+   * "verifyStudentPin".
    */
   setProfiles(profiles: readonly SimulatedProfile[] | null): void {
-    this.state.profiles = profiles === null ? null : profiles.map((profile) => ({ ...profile }));
+    this.state.profiles =
+      profiles === null
+        ? null
+        : profiles.map(({ id, name, pin, gradeName }) => ({
+            id,
+            name,
+            pin: hashOf(pin ?? null),
+            ...(gradeName === undefined ? {} : { gradeName }),
+          }));
     if (profiles !== null) this.writeProfiles();
     this.save();
+  }
+
+  /**
+   * Where the service downloads its family from after "configure" and on "syncNow"; null
+   * (the default) leaves the family to the setters above. Kept in this page's memory only.
+   */
+  setSyncSource(source: SyncSource | null): void {
+    this.syncSource = source;
   }
 
   /** The code of the next reply of a check (the check itself is skipped; "ok" takes effect). */
@@ -191,6 +230,7 @@ export class LockSimulator {
   reset(): void {
     this.state = initialState(this.state.uid);
     this.token = null;
+    this.pairing += 1;
     this.log = [];
     this.failures = [];
     this.clearStored();
@@ -235,12 +275,16 @@ export class LockSimulator {
       throw error;
     }
     this.endOpeningIfDue(now);
-    const reply = this.answer(call.method, call.args, now);
+    const reply = await this.answer(call.method, call.args, now);
     this.save();
     return reply;
   };
 
-  private answer(method: string, args: ChannelArgs | null, now: number): ChannelValue {
+  private answer(
+    method: string,
+    args: ChannelArgs | null,
+    now: number,
+  ): ChannelValue | Promise<ChannelValue> {
     switch (method) {
       case 'deviceInfo':
         return { ...this.state.deviceInfo };
@@ -256,8 +300,7 @@ export class LockSimulator {
       case 'deviceUid':
         return this.state.uid;
       case 'syncNow':
-        if (this.state.status.configured === true) this.state.status.lastSyncAt = now;
-        return this.statusReply();
+        return this.syncNow(now);
       case 'startStudentSession':
         return this.startStudentSession(
           wholeArg(method, args, 'studentId'),
@@ -315,9 +358,15 @@ export class LockSimulator {
     return this.state.status.shared === true;
   }
 
-  private configure(baseUrl: string, token: string, shared: boolean, now: number): RawMap {
+  private async configure(
+    baseUrl: string,
+    token: string,
+    shared: boolean,
+    now: number,
+  ): Promise<RawMap> {
     this.state.baseUrl = baseUrl;
     this.token = token;
+    this.pairing += 1;
     const status = this.state.status;
     Object.assign(status, {
       configured: true,
@@ -330,7 +379,74 @@ export class LockSimulator {
       Object.assign(status, { reason: 'locked', locked: true });
     }
     if (shared && status.sharedConfig === undefined) this.writeProfiles();
+    await this.synchronise();
     return this.statusReply();
+  }
+
+  private async syncNow(now: number): Promise<RawMap> {
+    if (this.syncSource === null) {
+      if (this.state.status.configured === true) this.state.status.lastSyncAt = now;
+    } else {
+      await this.synchronise();
+    }
+    return this.statusReply();
+  }
+
+  /**
+   * Downloads the family with the configured credential, one download at a time. Without a
+   * source, a configuration or a credential (lost with a page reload) nothing happens.
+   */
+  private synchronise(): Promise<void> {
+    const source = this.syncSource;
+    const baseUrl = this.state.baseUrl;
+    const token = this.token;
+    if (source === null || baseUrl === null || token === null) return Promise.resolve();
+    if (this.state.status.configured !== true) return Promise.resolve();
+    if (this.syncing?.pairing === this.pairing) return this.syncing.done;
+    const pairing = this.pairing;
+    const shared = this.isShared();
+    const done = this.download(source, baseUrl, token, shared).then((outcome) => {
+      if (this.syncing?.done === done) this.syncing = null;
+      // A download for a configuration that has since changed or ended is dropped.
+      if (pairing !== this.pairing) return;
+      this.applySync(outcome);
+      this.save();
+    });
+    this.syncing = { pairing, done };
+    return done;
+  }
+
+  private async download(
+    source: SyncSource,
+    baseUrl: string,
+    token: string,
+    shared: boolean,
+  ): Promise<SyncedFamily | 'offline' | 'unauthorized'> {
+    try {
+      const reply = await withinTime(source(baseUrl, token, shared), SYNC_TIMEOUT_MS);
+      if (reply.kind === 'unauthorized') return 'unauthorized';
+      return readSyncAnswer(reply.body, shared) ?? 'offline';
+    } catch {
+      return 'offline';
+    }
+  }
+
+  /** A failed download keeps what the service had, and says so in "syncStatus". */
+  private applySync(outcome: SyncedFamily | 'offline' | 'unauthorized'): void {
+    const status = this.state.status;
+    if (outcome === 'offline' || outcome === 'unauthorized') {
+      status.syncStatus = outcome;
+      return;
+    }
+    if (outcome.shared) {
+      this.state.profiles = outcome.profiles;
+      this.state.oneTimeCode = outcome.oneTimeCode;
+      this.writeProfiles(outcome.otpDigits);
+    } else {
+      this.state.parentPin = outcome.parentPin;
+    }
+    status.syncStatus = 'ok';
+    status.lastSyncAt = Date.now();
   }
 
   private startStudentSession(studentId: number, sessionId: number | null): RawMap {
@@ -351,13 +467,13 @@ export class LockSimulator {
   }
 
   /** Compares a try with a secret, counting wrong tries and locking out after too many. */
-  private check(secretKey: string, secret: string, given: string | null, now: number): string {
+  private check(secretKey: string, secret: SaltedHash, given: string | null, now: number): string {
     let attempts = this.state.attempts[secretKey] ?? { failures: 0, blockedUntil: null };
     if (attempts.blockedUntil !== null) {
       if (now < attempts.blockedUntil) return 'too_many_attempts';
       attempts = { failures: 0, blockedUntil: null };
     }
-    if (given === secret) {
+    if (given !== null && matchesSaltedHash(secret, given)) {
       delete this.state.attempts[secretKey];
       return 'ok';
     }
@@ -368,7 +484,7 @@ export class LockSimulator {
   }
 
   /** The parent's secret of this device: the one-time code on a shared TV, else the PIN. */
-  private checkParent(secret: string | null, given: string | null, now: number): string {
+  private checkParent(secret: SaltedHash | null, given: string | null, now: number): string {
     if (this.state.status.configured !== true) return 'not_paired';
     if (secret === null) return 'no_pin';
     return this.check(PARENT_SECRET, secret, given, now);
@@ -379,7 +495,7 @@ export class LockSimulator {
     if (queued !== undefined) return queued;
     const profile = this.state.profiles?.find((candidate) => candidate.id === studentId);
     if (!profile) return 'unknown_student';
-    if (profile.pin === undefined || profile.pin === null) return 'ok';
+    if (profile.pin === null) return 'ok';
     return this.check(`student:${studentId}`, profile.pin, pin, now);
   }
 
@@ -397,6 +513,7 @@ export class LockSimulator {
       this.state.baseUrl = null;
       this.state.opening = null;
       this.token = null;
+      this.pairing += 1;
     }
     return code;
   }
@@ -458,8 +575,12 @@ export class LockSimulator {
     return null;
   }
 
-  /** Writes the simulated profiles into the status's "sharedConfig", keeping its other keys. */
-  private writeProfiles(): void {
+  /**
+   * Writes the profiles (and a downloaded code length) into the status's "sharedConfig",
+   * keeping its other keys. A PIN's hash stays inside the service: the app only learns that
+   * there is one.
+   */
+  private writeProfiles(otpDigits?: number): void {
     let config: RawMap = {};
     const text = this.state.status.sharedConfig;
     if (typeof text === 'string') {
@@ -475,9 +596,10 @@ export class LockSimulator {
     config.profiles = (this.state.profiles ?? []).map((profile) => ({
       id: profile.id,
       name: profile.name,
-      student_pin_hash: profile.pin === undefined || profile.pin === null ? null : 'simulated',
+      student_pin_hash: profile.pin === null ? null : 'set',
       ...(profile.gradeName === undefined ? {} : { grade: { name_ar: profile.gradeName } }),
     }));
+    if (otpDigits !== undefined) config.otp = { digits: otpDigits };
     this.state.status.sharedConfig = JSON.stringify(config);
   }
 

@@ -1,5 +1,7 @@
 import type { ChannelValue } from 'method_channel';
 
+import { isSaltedHash, type SaltedHash } from './SaltedHash';
+
 /** A status map as the native service sends it: raw values, before the app's conversion. */
 export type RawMap = { [key: string]: ChannelValue };
 
@@ -9,6 +11,14 @@ export interface SimulatedProfile {
   readonly name: string;
   readonly pin?: string | null;
   readonly gradeName?: string;
+}
+
+/** A child's profile as the simulated service keeps it: the PIN only as its salted hash. */
+export interface StoredProfile {
+  readonly id: number;
+  readonly name: string;
+  readonly gradeName?: string;
+  readonly pin: SaltedHash | null;
 }
 
 /** Wrong tries against one secret, and the end of the lock-out once there were too many. */
@@ -37,16 +47,16 @@ export type QueuedResult =
   | { readonly method: 'verifyPlayback'; readonly accepted: boolean };
 
 /**
- * The simulator's state that outlives a page reload. The credential handed over by
- * "configure" is not part of it: nothing the simulator does needs it after a reload.
+ * The simulator's state that outlives a page reload. Secrets are kept as salted hashes only.
+ * The credential handed over by "configure" is not part of it.
  */
 export interface SimulatorState {
   status: RawMap;
   deviceInfo: RawMap;
   uid: string;
-  parentPin: string | null;
-  oneTimeCode: string | null;
-  profiles: SimulatedProfile[] | null;
+  parentPin: SaltedHash | null;
+  oneTimeCode: SaltedHash | null;
+  profiles: StoredProfile[] | null;
   baseUrl: string | null;
   opening: Opening | null;
   attempts: { [secret: string]: Attempts };
@@ -119,6 +129,23 @@ function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+function hashOrNull(value: unknown): SaltedHash | null {
+  return isSaltedHash(value) ? { salt: value.salt, sha256: value.sha256 } : null;
+}
+
+function storedProfile(value: unknown): StoredProfile | null {
+  if (!isRecord(value) || typeof value.id !== 'number' || typeof value.name !== 'string') {
+    return null;
+  }
+  const gradeName = value.gradeName;
+  return {
+    id: value.id,
+    name: value.name,
+    pin: hashOrNull(value.pin),
+    ...(typeof gradeName === 'string' ? { gradeName } : {}),
+  };
+}
+
 /**
  * Reads the state written by an earlier page. The text comes from the page's storage, so
  * every field is checked; a field of the wrong shape takes its initial value.
@@ -135,13 +162,12 @@ export function restoreState(text: string | null): SimulatorState | null {
   const state = initialState(saved.uid);
   if (isRecord(saved.status)) state.status = saved.status as RawMap;
   if (isRecord(saved.deviceInfo)) state.deviceInfo = saved.deviceInfo as RawMap;
-  state.parentPin = textOrNull(saved.parentPin);
-  state.oneTimeCode = textOrNull(saved.oneTimeCode);
+  state.parentPin = hashOrNull(saved.parentPin);
+  state.oneTimeCode = hashOrNull(saved.oneTimeCode);
   if (Array.isArray(saved.profiles)) {
-    state.profiles = saved.profiles.filter(
-      (profile): profile is SimulatedProfile =>
-        isRecord(profile) && typeof profile.id === 'number' && typeof profile.name === 'string',
-    );
+    state.profiles = saved.profiles
+      .map(storedProfile)
+      .filter((profile): profile is StoredProfile => profile !== null);
   }
   state.baseUrl = textOrNull(saved.baseUrl);
   const opening = saved.opening;

@@ -5,5 +5,7 @@ export {
   type FailureSpec,
   type SimulatorCall,
 } from './LockSimulator';
+export type { SaltedHash } from './SaltedHash';
 export type { RawMap, ScriptedMethod, SimulatedProfile } from './SimulatorState';
 export type { SimulatorStorage } from './SimulatorStorage';
+export type { SyncReply, SyncSource } from './SyncSource';
