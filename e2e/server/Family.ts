@@ -108,6 +108,8 @@ export type Child = {
   progress: Map<number, LessonProgress>;
   /** What the child types on the family TV; null: no PIN is set. */
   tvPin: string | null;
+  /** What the parent types on this child's own device; null: the parent has set none. */
+  parentPin: string | null;
 };
 
 export type Parent = {

@@ -11,6 +11,7 @@ import { Faults } from './Faults';
 import { Recorder } from './Recorder';
 import { authRoutes } from './routes/authRoutes';
 import { deviceRoutes } from './routes/deviceRoutes';
+import { lockSyncRoutes } from './routes/lockSyncRoutes';
 import { sharedTvRoutes } from './routes/sharedTvRoutes';
 import { studentRoutes } from './routes/studentRoutes';
 import { tutorRoutes } from './routes/tutorRoutes';
@@ -45,6 +46,7 @@ export function createApp({ mode, distDir }: ServerOptions): Hono<AppEnv> {
   for (const routes of [
     updateRoutes,
     deviceRoutes,
+    lockSyncRoutes,
     sharedTvRoutes,
     authRoutes,
     studentRoutes,

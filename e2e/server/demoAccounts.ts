@@ -15,6 +15,9 @@ export const DEMO_PAIRING_CODES = {
   familyTv: 'FAMT-2580',
 } as const;
 
+/** What the parent types on a child's own device to open or unpair it. */
+export const DEMO_PARENT_PIN = '7531';
+
 /** What each child types on the family TV; null: the profile has no PIN. */
 export const DEMO_TV_PINS = {
   sara: '4826',

@@ -1,6 +1,6 @@
 import { randomBytes, scryptSync } from 'node:crypto';
 
-import { DEMO_PAIRING_CODES, DEMO_PARENT, DEMO_TV_PINS } from './demoAccounts';
+import { DEMO_PAIRING_CODES, DEMO_PARENT, DEMO_PARENT_PIN, DEMO_TV_PINS } from './demoAccounts';
 import type { Child, Exam, Family, Lesson, Policy, Subject } from './Family';
 
 export function hashPassword(password: string, salt: Buffer): Buffer {
@@ -278,6 +278,7 @@ function children(now: Date): Child[] {
         [1001, { coveredSeconds: 180, completedAt: new Date(now.getTime() - dayMs).toISOString() }],
       ]),
       tvPin: DEMO_TV_PINS.sara,
+      parentPin: DEMO_PARENT_PIN,
     },
     {
       id: 2,
@@ -307,6 +308,7 @@ function children(now: Date): Child[] {
       },
       progress: new Map(),
       tvPin: DEMO_TV_PINS.yusuf,
+      parentPin: DEMO_PARENT_PIN,
     },
   ];
 }

@@ -1,0 +1,75 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+import { Hono } from 'hono';
+
+import type { AppEnv } from '../AppEnv';
+import { messageError } from '../apiErrors';
+import { requirePrincipal } from '../auth';
+import type { Family } from '../Family';
+import type { Json, JsonObject } from '../Json';
+import type { StateHolder } from '../ServerState';
+
+/** How many digits the family TV's one-time code has. */
+const OTP_DIGITS = 6;
+
+/**
+ * A secret as the lock service may hold it: a fresh random salt per record and the SHA-256
+ * of the salt's hex text followed by the secret, so the service checks what is typed
+ * offline and never learns the secret itself.
+ */
+function saltedHash(secret: string | null): Json {
+  if (secret === null) return null;
+  const salt = randomBytes(16).toString('hex');
+  return {
+    salt,
+    sha256: createHash('sha256')
+      .update(salt + secret, 'utf8')
+      .digest('hex'),
+  };
+}
+
+function tvDownload(family: Family): JsonObject {
+  return {
+    shared: true,
+    // Every child of the family may use the family TV.
+    profiles: family.children.map((child) => ({
+      id: child.id,
+      name: child.name,
+      grade_name:
+        family.gradeLevels.find((level) => level.code === child.gradeLevelCode)?.nameAr ?? null,
+      pin_hash: saltedHash(child.tvPin),
+    })),
+    // The parent's console hands out no one-time code yet.
+    otp: { digits: OTP_DIGITS, code_hash: null },
+  };
+}
+
+/**
+ * The path of the devices' own lock service, which the app never calls: what the service
+ * downloads with the credential that pairing gave it (a child's device token or the family
+ * TV's device token).
+ */
+export function lockSyncRoutes(state: StateHolder): Hono<AppEnv> {
+  const app = new Hono<AppEnv>();
+
+  app.get('/device/lock-sync', requirePrincipal(state, 'student', 'sharedTv'), (c) => {
+    const { family } = state.current;
+    const principal = c.get('principal');
+    if (principal.kind === 'sharedTv') return c.json(tvDownload(family));
+    // A child's turn on the family TV has a student token too: only the child's own device
+    // learns the parent's PIN.
+    const device =
+      principal.kind === 'student'
+        ? family.devices.find((d) => d.id === principal.deviceId)
+        : undefined;
+    const owner = device?.owner;
+    const child =
+      owner?.kind === 'student' ? family.children.find((ch) => ch.id === owner.childId) : undefined;
+    if (principal.kind !== 'student' || child === undefined || child.id !== principal.childId) {
+      return messageError(c, 403, 'غير مسموح.');
+    }
+    return c.json({ shared: false, parent_pin_hash: saltedHash(child.parentPin) });
+  });
+
+  return app;
+}
