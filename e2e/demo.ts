@@ -2,7 +2,12 @@
 // PORT (8080) and HOST (127.0.0.1) choose where.
 import { DIST_DIR, ensureWebBuild } from './build/ensureWebBuild';
 import { startServer } from './server/createServer';
-import { DEMO_PAIRING_CODES, DEMO_PARENT } from './server/demoAccounts';
+import {
+  DEMO_PAIRING_CODES,
+  DEMO_PARENT,
+  DEMO_PARENT_PIN,
+  DEMO_TV_PINS,
+} from './server/demoAccounts';
 
 async function main(): Promise<void> {
   await ensureWebBuild();
@@ -22,8 +27,11 @@ async function main(): Promise<void> {
       `  Sara's device:   pairing code ${DEMO_PAIRING_CODES.sara}`,
       `  Yusuf's device:  pairing code ${DEMO_PAIRING_CODES.yusuf}`,
       `  Family TV:       pairing code ${DEMO_PAIRING_CODES.familyTv}  (open ${url}/?device=tv)`,
+      `  Parent's PIN:    ${DEMO_PARENT_PIN}  (opens or unpairs Sara's and Yusuf's devices)`,
+      `  TV PINs:         Sara ${DEMO_TV_PINS.sara ?? 'none'}, Yusuf ${DEMO_TV_PINS.yusuf ?? 'none'}`,
       '',
-      '  The lock simulator starts unpaired; data lives in memory until the server stops.',
+      '  The lock simulator starts unpaired and learns the family from the server once paired;',
+      '  data lives in memory until the server stops.',
       '  Ctrl+C stops it.',
       '',
     ].join('\n'),

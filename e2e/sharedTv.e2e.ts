@@ -21,10 +21,9 @@ function activeStudent(page: Page): Promise<unknown> {
   );
 }
 
-/** Pairs the page as the family TV through the pairing screen, its lock service knowing the seeded children. */
+/** Pairs the page as the family TV through the pairing screen; its lock service then downloads the children. */
 async function pairFamilyTv(page: Page): Promise<void> {
   await page.goto('/student/pair?device=tv');
-  await onLock(page, (lock, profiles) => lock.setProfiles(profiles), demoTvProfiles());
   await expect(page.getByText('ربط التلفاز')).toBeVisible();
   await page.keyboard.type(DEMO_PAIRING_CODES.familyTv.replace('-', '').toLowerCase());
   await expect(page).toHaveURL(/\/tv$/);

@@ -3,9 +3,9 @@ import type { SimulatedProfile } from 'app_lock_simulator';
 import { seedDemoFamily } from './seedDemoFamily';
 
 /**
- * The seeded children as the family TV's lock service knows them, with the PINs the server
- * checks: what a browser test hands to the page's lock simulator, whose real counterpart
- * learns them from the server on its own.
+ * The seeded children as the family TV's lock service knows them once it has synchronised,
+ * with the PINs the server checks: what browser tests expect the picker to offer, or hand to
+ * the page's lock simulator themselves.
  */
 export function demoTvProfiles(): SimulatedProfile[] {
   const family = seedDemoFamily();
