@@ -23,7 +23,7 @@ async function main(): Promise<void> {
       '',
       `Vesk Marqili demo: ${url}`,
       '',
-      `  Parent:          ${DEMO_PARENT.email} / ${DEMO_PARENT.password}  (${url}/parent/login)`,
+      `  Parent account:  ${DEMO_PARENT.email} / ${DEMO_PARENT.password}`,
       `  Sara's device:   pairing code ${DEMO_PAIRING_CODES.sara}`,
       `  Yusuf's device:  pairing code ${DEMO_PAIRING_CODES.yusuf}`,
       `  Family TV:       pairing code ${DEMO_PAIRING_CODES.familyTv}  (open ${url}/?device=tv)`,
