@@ -1,6 +1,7 @@
 export type { JsonObject, JsonValue } from './json';
 export { isJsonObject } from './json';
 export { asBool, asDate, asDouble, asInt, asMap, asMaps } from './readers';
+export { wholeNumber } from './wholeNumber';
 export { parseNumber } from './parseNumber';
 export { formatDate } from './formatDate';
 export { dateTime, duration, timeOfDay } from './formats';

@@ -1,4 +1,4 @@
-import { wholeNumber } from '@/core/session/wholeNumber';
+import { wholeNumber } from '@/core/format/wholeNumber';
 
 /** A route's path and query parameters together, as the router gives them to the page. */
 export type RouteParams = Readonly<Record<string, string | string[] | undefined>>;

@@ -1,5 +1,5 @@
 import { type AppMode, appModeFromName } from './AppMode';
-import { wholeNumber } from './wholeNumber';
+import { wholeNumber } from '@/core/format/wholeNumber';
 
 /** The stored form: six text entries, always handled in this order. */
 export const SESSION_KEYS = [
