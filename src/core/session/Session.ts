@@ -1,5 +1,6 @@
-import { type AppMode, appModeFromName } from './AppMode';
 import { wholeNumber } from '@/core/format/wholeNumber';
+
+import { type AppMode, appModeFromName } from './AppMode';
 
 /** The stored form: six text entries, always handled in this order. */
 export const SESSION_KEYS = [
