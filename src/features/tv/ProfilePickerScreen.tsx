@@ -14,11 +14,13 @@ import {
 import { useSessionController } from '@/core/session/sessionProviders';
 import { statusColors } from '@/core/theme/statusColors';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
-import { SetupIncompleteCard } from '@/features/student/setup/SetupIncompleteCard';
-import { askParentCode } from '@/features/student/dialogs/askParentCode';
-import { askStudentPin } from '@/features/student/dialogs/askStudentPin';
+import { SetupIncompleteCard } from '@/widgets/lock/SetupIncompleteCard';
+import { askStudentPin } from '@/widgets/dialogs/askStudentPin';
 import { useScreenContext } from '@/widgets/actions/ScreenContext';
 import { AppBarMenu, type AppBarMenuItem } from '@/widgets/AppBarMenu';
+import type { ParentDevice } from '@/widgets/lock/askParentSecret';
+import { openByParent } from '@/widgets/lock/openByParent';
+import { unpairByParent } from '@/widgets/lock/unpairByParent';
 import { NoticeCard } from '@/widgets/NoticeCard';
 import { showMessage } from '@/widgets/actions/showMessage';
 import { EmptyBox } from '@/widgets/EmptyBox';
@@ -27,10 +29,9 @@ import { SafeArea } from '@/widgets/SafeArea';
 import { TvWidth } from '@/widgets/TvWidth';
 
 import { initialOf } from './initialOf';
-import { otpDigits } from './otpDigits';
-import { parentCodeText } from './parentCodeText';
+import { otpDigits } from '@/core/lock/otpDigits';
 import { ProfileTile } from './ProfileTile';
-import { useSharedTv } from './SharedTv';
+import { useSharedTv } from '@/core/session/SharedTv';
 import { StatusBanner } from './StatusBanner';
 
 export const PICKER_TITLE = 'من يستخدم التلفاز الآن؟';
@@ -103,36 +104,24 @@ export function ProfilePickerScreen() {
       invalidateStatus();
     });
 
-  const parentUnlock = async () => {
-    const request = await askParentCode(screen, 'فتح التلفاز لولي الأمر', {
-      digits: otpDigits(status),
-      askMinutes: true,
+  const device: ParentDevice = { kind: 'sharedTv', codeDigits: otpDigits(status) };
+  const parentUnlock = () =>
+    openByParent({
+      context: screen,
+      lock,
+      device,
+      title: 'فتح التلفاز لولي الأمر',
+      opened: 'التلفاز',
+      invalidateLockStatus: invalidateStatus,
     });
-    if (request === undefined || !screen.isShown()) return;
-    try {
-      const check = await lock.otpOverride(request.pin, request.minutes);
-      if (!screen.isShown()) return;
-      showMessage(screen, parentCodeText(check));
-      invalidateStatus();
-    } catch {
-      // A failing lock service ends the action without a message.
-    }
-  };
-
-  const unpair = async () => {
-    const request = await askParentCode(screen, 'إلغاء ربط التلفاز', {
-      digits: otpDigits(status),
+  const unpair = () =>
+    unpairByParent({
+      context: screen,
+      lock,
+      sessions: controller,
+      device,
+      title: 'إلغاء ربط التلفاز',
     });
-    if (request === undefined || !screen.isShown()) return;
-    try {
-      const check = await lock.unpair(request.pin);
-      if (!screen.isShown()) return;
-      if (check.ok) await controller.clear();
-      else showMessage(screen, parentCodeText(check));
-    } catch {
-      // A failing lock service ends the action without a message.
-    }
-  };
 
   const chooseFromMenu = (choice: PickerMenuChoice) => {
     if (choice === 'setup') go('/student/setup');

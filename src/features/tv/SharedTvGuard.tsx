@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { lockProvider, lockStatusProvider } from '@/core/session/lockProviders';
 import { sessionProvider } from '@/core/session/sessionProviders';
-import { configureLock } from '@/features/student/pairing/configureLock';
+import { configureLock } from '@/core/lock/configureLock';
 import { observeKeys } from '@/widgets/keys/keyListeners';
 import { startKeySource } from '@/widgets/keys/keySource';
 
-import { sharedTvIdleTimeoutProvider, sharedTvProvider } from './SharedTv';
+import { sharedTvIdleTimeoutProvider, sharedTvProvider } from '@/core/session/SharedTv';
 import { watchingPath } from './watchingPath';
 
 // The guard reacts to the mode and to the signed-in child, not to a new token or name.

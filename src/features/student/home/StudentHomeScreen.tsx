@@ -20,11 +20,14 @@ import { sessionProvider, useSessionController } from '@/core/session/sessionPro
 import { invalidateUserQuery, useUserQuery } from '@/core/session/userQuery';
 import { statusColors } from '@/core/theme/statusColors';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
-import { SetupIncompleteCard } from '@/features/student/setup/SetupIncompleteCard';
-import { otpDigits } from '@/features/tv/otpDigits';
-import { useSharedTv } from '@/features/tv/SharedTv';
+import { SetupIncompleteCard } from '@/widgets/lock/SetupIncompleteCard';
+import { otpDigits } from '@/core/lock/otpDigits';
+import { useSharedTv } from '@/core/session/SharedTv';
 import { guarded } from '@/widgets/actions/guarded';
 import { AppBarMenu, type AppBarMenuItem } from '@/widgets/AppBarMenu';
+import type { ParentDevice } from '@/widgets/lock/askParentSecret';
+import { openByParent } from '@/widgets/lock/openByParent';
+import { unpairByParent } from '@/widgets/lock/unpairByParent';
 import { NoticeCard } from '@/widgets/NoticeCard';
 import { useScreenContext } from '@/widgets/actions/ScreenContext';
 import { AsyncBody } from '@/widgets/AsyncBody';
@@ -37,13 +40,11 @@ import { TvWidth } from '@/widgets/TvWidth';
 import { completeTodayItem } from './completeTodayItem';
 import { examPrepHomeKey, examPrepHomeProvider } from './examPrepHomeProvider';
 import { lessonPath } from './homePaths';
-import { leave } from './leave';
 import { LevelCards } from './LevelCards';
 import { levelExamsKey, levelExamsProvider } from './levelExamsProvider';
 import { LockCard } from './LockCard';
 import { NextLessonCard } from './NextLessonCard';
 import { nextLessonProvider } from './nextLessonProvider';
-import { pinUnlock } from './pinUnlock';
 import { refreshHome } from './refreshHome';
 import { subjectsKey, subjectsProvider } from './subjectsProvider';
 import { SubjectTile } from './SubjectTile';
@@ -87,6 +88,9 @@ export function StudentHomeScreen() {
   const examPrep = useUserQuery(examPrepHomeProvider);
 
   const onSharedTv = session.mode === 'sharedTv';
+  const device: ParentDevice = onSharedTv
+    ? { kind: 'sharedTv', codeDigits: otpDigits(status) }
+    : { kind: 'student' };
   const [refreshing, setRefreshing] = useState(false);
 
   const refresh = async () => {
@@ -99,11 +103,11 @@ export function StudentHomeScreen() {
   const onMenu = (choice: HomeMenuChoice) => {
     switch (choice) {
       case 'pin':
-        void pinUnlock({
+        void openByParent({
           context,
           lock,
-          kind: onSharedTv ? 'sharedTv' : 'student',
-          codeDigits: otpDigits(status),
+          device,
+          title: onSharedTv ? 'فتح التلفاز برمز ولي الأمر' : 'فتح الجهاز برمز ولي الأمر',
           invalidateLockStatus,
         });
         return;
@@ -111,7 +115,7 @@ export function StudentHomeScreen() {
         go('/student/setup');
         return;
       case 'leave':
-        void leave({ context, lock, sessions });
+        void unpairByParent({ context, lock, sessions, device, title: 'إلغاء ربط الجهاز' });
         return;
     }
   };

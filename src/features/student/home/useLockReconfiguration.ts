@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { lockProvider, lockStatusProvider } from '@/core/session/lockProviders';
 import { sessionProvider } from '@/core/session/sessionProviders';
-import { configureLock } from '@/features/student/pairing/configureLock';
+import { configureLock } from '@/core/lock/configureLock';
 
 import { shouldReconfigure } from './shouldReconfigure';
 

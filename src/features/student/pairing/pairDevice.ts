@@ -5,7 +5,7 @@ import { asInt, asMap } from '@/core/format/readers';
 import { Session } from '@/core/session/Session';
 import type { SessionController } from '@/core/session/sessionProviders';
 
-import { configureLock } from './configureLock';
+import { configureLock } from '@/core/lock/configureLock';
 
 export interface PairingDeps {
   /** The client without a token. */

@@ -6,7 +6,7 @@ import { AppDialog } from '@/widgets/material/AppDialog';
 import { AppTextField } from '@/widgets/material/AppTextField';
 import { VeskButton } from '@/widgets/material/VeskButton';
 
-import { askDialog } from './askDialog';
+import { askDialog } from '@/widgets/actions/askDialog';
 import { MinuteChips } from './MinuteChips';
 import type { PinRequest } from './PinRequest';
 

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AppLockAndroid } from 'app_lock_android';
 import type { LockSimulator } from 'app_lock_simulator';
 
-import { askParentPin } from '@/features/student/dialogs/askParentPin';
+import { askParentPin } from '@/widgets/dialogs/askParentPin';
 
 import { homeSimulator, SARA, settle, showHome } from './testing/homeFixtures';
 
 jest.mock('@/core/router/go', () => ({ go: jest.fn() }));
-jest.mock('@/features/student/dialogs/askParentPin', () => ({ askParentPin: jest.fn() }));
+jest.mock('@/widgets/dialogs/askParentPin', () => ({ askParentPin: jest.fn() }));
 
 let simulator: LockSimulator;
 
@@ -36,7 +36,9 @@ const unpairCalls = () => simulator.calls.filter((call) => call.method === 'unpa
 describe('unpairing', () => {
   it("signs out on the parent's PIN, without a server request", async () => {
     const { session, requestsSince } = await unpairWith('2468');
-    expect(askParentPin).toHaveBeenCalledWith(expect.anything(), 'إلغاء ربط الجهاز');
+    expect(askParentPin).toHaveBeenCalledWith(expect.anything(), 'إلغاء ربط الجهاز', {
+      askMinutes: false,
+    });
     expect(unpairCalls()).toEqual([expect.objectContaining({ args: { pin: '2468' } })]);
     // A signed-out device is led to the welcome page by the router.
     expect(session().mode).toBe('none');

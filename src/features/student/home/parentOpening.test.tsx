@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { LockSimulator } from 'app_lock_simulator';
 
 import { Session } from '@/core/session/Session';
-import { askParentCode } from '@/features/student/dialogs/askParentCode';
-import { askParentPin } from '@/features/student/dialogs/askParentPin';
+import { askParentCode } from '@/widgets/dialogs/askParentCode';
+import { askParentPin } from '@/widgets/dialogs/askParentPin';
 
 import { homeSimulator, settle, showHome } from './testing/homeFixtures';
 
 jest.mock('@/core/router/go', () => ({ go: jest.fn() }));
-jest.mock('@/features/student/dialogs/askParentPin', () => ({ askParentPin: jest.fn() }));
-jest.mock('@/features/student/dialogs/askParentCode', () => ({ askParentCode: jest.fn() }));
+jest.mock('@/widgets/dialogs/askParentPin', () => ({ askParentPin: jest.fn() }));
+jest.mock('@/widgets/dialogs/askParentCode', () => ({ askParentCode: jest.fn() }));
 
 const TV_CHILD = new Session({ mode: 'sharedTv', token: 't', deviceToken: 'd', studentId: 1 });
 

@@ -1,26 +1,34 @@
 import type { AppLock, PinCheck } from 'app_lock_platform_interface';
 
 import type { SessionController } from '@/core/session/sessionProviders';
-import { askParentPin } from '@/features/student/dialogs/askParentPin';
 import { UNEXPECTED_ERROR } from '@/widgets/actions/failureMessage';
 import type { ScreenContext } from '@/widgets/actions/ScreenContext';
 import { showMessage } from '@/widgets/actions/showMessage';
 
+import { askParentSecret, type ParentDevice } from './askParentSecret';
 import { pinCheckText } from './pinCheckText';
 
-export interface LeaveInputs {
+export type UnpairByParentInputs = {
   readonly context: ScreenContext;
   readonly lock: AppLock;
   readonly sessions: SessionController;
-}
+  readonly device: ParentDevice;
+  readonly title: string;
+};
 
 /**
- * Unpairs a child's device with the parent's PIN. The lock service checks the PIN and
- * forgets its configuration; the app then signs out, and the router shows the welcome page.
+ * Unpairs the device with the parent's PIN or one-time code. The lock service checks it and
+ * forgets its configuration; the app then signs out and the router shows the welcome page.
  * No server request is made.
  */
-export async function leave({ context, lock, sessions }: LeaveInputs): Promise<void> {
-  const request = await askParentPin(context, 'إلغاء ربط الجهاز');
+export async function unpairByParent({
+  context,
+  lock,
+  sessions,
+  device,
+  title,
+}: UnpairByParentInputs): Promise<void> {
+  const request = await askParentSecret(context, device, title);
   if (request === undefined || !context.isShown()) return;
   let check: PinCheck;
   try {
@@ -30,7 +38,7 @@ export async function leave({ context, lock, sessions }: LeaveInputs): Promise<v
   }
   if (!context.isShown()) return;
   if (!check.ok) {
-    showMessage(context, pinCheckText(check, 'student'));
+    showMessage(context, pinCheckText(check, device.kind));
     return;
   }
   try {

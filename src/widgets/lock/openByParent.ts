@@ -1,51 +1,47 @@
 import type { AppLock, PinCheck } from 'app_lock_platform_interface';
 
-import { askParentCode } from '@/features/student/dialogs/askParentCode';
-import { askParentPin } from '@/features/student/dialogs/askParentPin';
 import type { ScreenContext } from '@/widgets/actions/ScreenContext';
 import { showMessage } from '@/widgets/actions/showMessage';
 
-import { pinCheckText, type DeviceKind } from './pinCheckText';
+import { askParentSecret, type ParentDevice } from './askParentSecret';
+import { pinCheckText, type OpenedName } from './pinCheckText';
 
-export interface PinUnlockInputs {
+export type OpenByParentInputs = {
   readonly context: ScreenContext;
   readonly lock: AppLock;
-  readonly kind: DeviceKind;
-  /** The length of the shared TV's one-time code. */
-  readonly codeDigits: number;
+  readonly device: ParentDevice;
+  /** The dialog's title. */
+  readonly title: string;
+  /** What the success text calls the device. */
+  readonly opened?: OpenedName;
   readonly invalidateLockStatus: () => void;
-}
+};
 
 /**
  * The parent opens the device for a chosen time: with their PIN on a child's device, with
  * the one-time code on a shared TV. The answer is shown and the lock status read again; a
  * failure of the lock bridge itself ends the action without a message.
  */
-export async function pinUnlock({
+export async function openByParent({
   context,
   lock,
-  kind,
-  codeDigits,
+  device,
+  title,
+  opened,
   invalidateLockStatus,
-}: PinUnlockInputs): Promise<void> {
-  const request =
-    kind === 'sharedTv'
-      ? await askParentCode(context, 'فتح التلفاز برمز ولي الأمر', {
-          askMinutes: true,
-          digits: codeDigits,
-        })
-      : await askParentPin(context, 'فتح الجهاز برمز ولي الأمر', { askMinutes: true });
+}: OpenByParentInputs): Promise<void> {
+  const request = await askParentSecret(context, device, title, { askMinutes: true });
   if (request === undefined || !context.isShown()) return;
   let check: PinCheck;
   try {
     check =
-      kind === 'sharedTv'
+      device.kind === 'sharedTv'
         ? await lock.otpOverride(request.pin, request.minutes)
         : await lock.pinOverride(request.pin, request.minutes);
   } catch {
     return;
   }
   if (!context.isShown()) return;
-  showMessage(context, pinCheckText(check, kind));
+  showMessage(context, pinCheckText(check, device.kind, opened));
   invalidateLockStatus();
 }

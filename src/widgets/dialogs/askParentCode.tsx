@@ -6,7 +6,7 @@ import type { ScreenContext } from '@/widgets/actions/ScreenContext';
 import { AppDialog } from '@/widgets/material/AppDialog';
 import { VeskButton } from '@/widgets/material/VeskButton';
 
-import { askDialog } from './askDialog';
+import { askDialog } from '@/widgets/actions/askDialog';
 import { DialogScroll } from './DialogScroll';
 import { MinuteChips } from './MinuteChips';
 import { PinPad } from './PinPad';

@@ -2,7 +2,7 @@ import { AppDialog } from '@/widgets/material/AppDialog';
 import { VeskButton } from '@/widgets/material/VeskButton';
 import type { ScreenContext } from '@/widgets/actions/ScreenContext';
 
-import { askDialog } from './askDialog';
+import { askDialog } from '@/widgets/actions/askDialog';
 import { DialogScroll } from './DialogScroll';
 import { PinPad } from './PinPad';
 
