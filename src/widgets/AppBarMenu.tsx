@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palette } from '@/core/theme/palette';
 
 import { useScreenInfo } from '@/core/theme/ScreenInfo';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
+import { HeaderAction } from '@/widgets/material/HeaderAction';
 import { ListRow } from '@/widgets/material/ListRow';
 
 export interface AppBarMenuItem<C extends string> {
@@ -33,12 +35,7 @@ export function AppBarMenu<C extends string>({ items, onSelect }: AppBarMenuProp
   };
   return (
     <>
-      <Appbar.Action
-        icon="dots-vertical"
-        color={theme.looks.appBar.foreground}
-        accessibilityLabel="القائمة"
-        onPress={() => setOpen(true)}
-      />
+      <HeaderAction icon="dots-vertical" label="القائمة" onPress={() => setOpen(true)} />
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={[styles.place, { paddingTop: insets.top + 8, paddingHorizontal: 8 }]}>
           <Pressable
@@ -83,7 +80,7 @@ const styles = StyleSheet.create({
     minWidth: 220,
     paddingVertical: 8,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },

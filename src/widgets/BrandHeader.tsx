@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { fontOf } from '@/core/theme/fontOf';
+import { palette } from '@/core/theme/palette';
 
 import { brandPictures } from './brandPictures';
+import { AppText } from '@/widgets/material/AppText';
 
 export interface BrandHeaderProps {
   readonly title: string;
@@ -23,8 +23,8 @@ export function BrandHeader({ title, subtitle, children }: BrandHeaderProps) {
           <Defs>
             {/* Top start to bottom end: the interface runs right to left. */}
             <LinearGradient id="brand" x1="1" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor="#4F46E5" />
-              <Stop offset="1" stopColor="#312E81" />
+              <Stop offset="0" stopColor={palette.indigo} />
+              <Stop offset="1" stopColor={palette.indigoInk} />
             </LinearGradient>
           </Defs>
           <Rect width="100%" height="100%" fill="url(#brand)" />
@@ -34,12 +34,12 @@ export function BrandHeader({ title, subtitle, children }: BrandHeaderProps) {
           <View style={styles.row}>
             <Image source={brandPictures.glyph} style={styles.glyph} contentFit="contain" />
             <View style={styles.texts}>
-              <Text variant="titleLarge" style={[styles.title, fontOf('bold')]}>
+              <AppText variant="titleLarge" weight="bold" color={palette.white}>
                 {title}
-              </Text>
-              <Text variant="bodyMedium" style={styles.subtitle}>
+              </AppText>
+              <AppText variant="bodyMedium" color={palette.indigoTint}>
                 {subtitle}
-              </Text>
+              </AppText>
             </View>
           </View>
           <View style={styles.child}>{children}</View>
@@ -52,12 +52,12 @@ export function BrandHeader({ title, subtitle, children }: BrandHeaderProps) {
 const styles = StyleSheet.create({
   card: {
     borderRadius: 20,
-    shadowColor: '#312E81',
+    shadowColor: palette.indigoInk,
     shadowOpacity: 0.25,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 8 },
     elevation: 6,
-    backgroundColor: '#4F46E5',
+    backgroundColor: palette.indigo,
   },
   clip: { borderRadius: 20, overflow: 'hidden' },
   disc: {
@@ -73,7 +73,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   glyph: { width: 44, height: 44 },
   texts: { flex: 1, gap: 2 },
-  title: { color: '#FFFFFF' },
-  subtitle: { color: '#E0E7FF' },
   child: { alignSelf: 'stretch' },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
 import { IconBadge } from './IconBadge';
 import type { IconName } from './IconName';
+import { AppText } from '@/widgets/material/AppText';
 
 export interface EmptyBoxProps {
   readonly message: string;
@@ -17,9 +17,9 @@ export function EmptyBox({ message, icon }: EmptyBoxProps) {
   return (
     <View style={styles.box}>
       <IconBadge icon={icon} color={colors.primary} background={colors.primaryContainer} />
-      <Text variant="bodyMedium" style={[styles.message, { color: colors.onSurfaceVariant }]}>
+      <AppText variant="bodyMedium" style={[styles.message, { color: colors.onSurfaceVariant }]}>
         {message}
-      </Text>
+      </AppText>
     </View>
   );
 }

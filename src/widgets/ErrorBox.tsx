@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+
+import { palette } from '@/core/theme/palette';
 
 import { IconBadge } from './IconBadge';
 import { VeskButton } from './material/VeskButton';
+import { AppText } from '@/widgets/material/AppText';
 
 export interface ErrorBoxProps {
   readonly message: string;
@@ -14,10 +16,10 @@ export interface ErrorBoxProps {
 export function ErrorBox({ message, onRetry }: ErrorBoxProps) {
   return (
     <View style={styles.box}>
-      <IconBadge icon="wifi-off" color="#DC2626" background="#FEE2E2" />
-      <Text variant="bodyLarge" style={styles.message}>
+      <IconBadge icon="wifi-off" color={palette.red} background={palette.redTint} />
+      <AppText variant="bodyLarge" style={styles.message}>
         {message}
-      </Text>
+      </AppText>
       {onRetry ? (
         <VeskButton mode="tonal" icon="refresh" onPress={onRetry}>
           إعادة المحاولة

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import type { IconName } from './IconName';
+import { AppIcon } from '@/widgets/material/AppIcon';
 
 export interface IconBadgeProps {
   readonly icon: IconName;
@@ -15,7 +15,7 @@ export interface IconBadgeProps {
 export function IconBadge({ icon, color, background }: IconBadgeProps) {
   return (
     <View style={[styles.disc, { backgroundColor: background }]}>
-      <Icon source={icon} size={30} color={color} />
+      <AppIcon name={icon} size={30} color={color} />
     </View>
   );
 }

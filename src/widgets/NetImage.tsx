@@ -1,13 +1,13 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 import { SvgUri } from 'react-native-svg';
 
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
 import { isSvgAddress } from './isSvgAddress';
 import { Spinner } from './material/AppProgress';
+import { AppIcon } from '@/widgets/material/AppIcon';
 
 export type ImageFit = Extract<ImageContentFit, 'contain' | 'cover' | 'fill'>;
 
@@ -74,7 +74,7 @@ function NetPicture({ url, fit = 'contain', semanticLabel }: NetImageProps) {
       ) : null}
       {load === 'failed' ? (
         <View style={styles.centre} testID="net-image-missing">
-          <Icon source="image-off-outline" size={48} color={theme.colors.onSurfaceVariant} />
+          <AppIcon name="image-off-outline" size={48} color={theme.colors.onSurfaceVariant} />
         </View>
       ) : null}
     </View>

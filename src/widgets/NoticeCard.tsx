@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
 
 import { alpha } from '@/core/theme/alpha';
-import { fontOf } from '@/core/theme/fontOf';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import type { IconName } from '@/widgets/IconName';
 import { Focusable } from '@/widgets/material/Focusable';
+import { AppIcon } from '@/widgets/material/AppIcon';
+import { AppText } from '@/widgets/material/AppText';
 
 export interface NoticeCardProps {
   readonly icon: IconName;
@@ -35,19 +35,19 @@ export function NoticeCard({
   };
   const content = (highlight: boolean) => (
     <View style={[styles.row, highlight && { backgroundColor: colors.focus }]}>
-      <Icon source={icon} size={28} color={color} />
+      <AppIcon name={icon} size={28} color={color} />
       <View style={styles.texts}>
-        <Text variant="titleMedium" style={fontOf('bold')}>
+        <AppText variant="titleMedium" weight="bold">
           {title}
-        </Text>
+        </AppText>
         {subtitle !== undefined ? (
-          <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+          <AppText variant="bodyMedium" color={colors.onSurfaceVariant}>
             {subtitle}
-          </Text>
+          </AppText>
         ) : null}
       </View>
       {/* Left is forward in a right-to-left layout. */}
-      {chevron ? <Icon source="chevron-left" size={24} color={colors.onSurfaceVariant} /> : null}
+      {chevron ? <AppIcon name="chevron-left" size={24} color={colors.onSurfaceVariant} /> : null}
     </View>
   );
   if (onTap === undefined) {

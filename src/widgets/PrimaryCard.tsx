@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
 
 import { alpha } from '@/core/theme/alpha';
-import { fontOf } from '@/core/theme/fontOf';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
 import type { IconName } from './IconName';
 import { AppCard } from './material/AppCard';
+import { AppIcon } from '@/widgets/material/AppIcon';
+import { AppText } from '@/widgets/material/AppText';
 
 export interface PrimaryCardProps {
   readonly icon: IconName;
@@ -33,18 +33,18 @@ export function PrimaryCard({
     <AppCard onPress={onTap} autoFocus={autofocus} accessibilityLabel={title}>
       <View style={styles.row}>
         <View style={[styles.tile, { backgroundColor: alpha(accent, 0.12) }]}>
-          <Icon source={icon} size={28} color={accent} />
+          <AppIcon name={icon} size={28} color={accent} />
         </View>
         <View style={styles.texts}>
-          <Text variant="titleMedium" style={fontOf('bold')}>
+          <AppText variant="titleMedium" weight="bold">
             {title}
-          </Text>
-          <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+          </AppText>
+          <AppText variant="bodyMedium" color={colors.onSurfaceVariant}>
             {subtitle}
-          </Text>
+          </AppText>
         </View>
         {/* Left is forward in a right-to-left layout. */}
-        <Icon source="chevron-left" size={24} color={colors.onSurfaceVariant} />
+        <AppIcon name="chevron-left" size={24} color={colors.onSurfaceVariant} />
       </View>
     </AppCard>
   );

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { fontOf } from '@/core/theme/fontOf';
+import { AppText } from '@/widgets/material/AppText';
 
 export interface SectionTitleProps {
   readonly title: string;
@@ -13,9 +12,9 @@ export interface SectionTitleProps {
 export function SectionTitle({ title, trailing }: SectionTitleProps) {
   return (
     <View style={styles.row}>
-      <Text variant="titleMedium" accessibilityRole="header" style={[styles.title, fontOf('bold')]}>
+      <AppText variant="titleMedium" accessibilityRole="header" weight="bold" style={styles.title}>
         {title}
-      </Text>
+      </AppText>
       {trailing}
     </View>
   );

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
 
 import { alpha } from '@/core/theme/alpha';
-import { fontOf } from '@/core/theme/fontOf';
-import { useScreenInfo } from '@/core/theme/ScreenInfo';
 
 import type { IconName } from './IconName';
+import { AppIcon } from '@/widgets/material/AppIcon';
+import { AppText } from '@/widgets/material/AppText';
 
 export interface StatusPillProps {
   readonly label: string;
@@ -16,15 +15,12 @@ export interface StatusPillProps {
 
 /** A small rounded label of a state, in the state's colour. */
 export function StatusPill({ label, color, icon }: StatusPillProps) {
-  const { textScale } = useScreenInfo();
   return (
     <View style={[styles.pill, { backgroundColor: alpha(color, 0.12) }]}>
-      <Icon source={icon} size={14} color={color} />
-      <Text
-        style={[{ color, fontSize: 12 * textScale, lineHeight: 16 * textScale }, fontOf('bold')]}
-      >
+      <AppIcon name={icon} size={14} color={color} />
+      <AppText size={12} lineHeight={4 / 3} weight="bold" color={color}>
         {label}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+
+import { palette } from '@/core/theme/palette';
 
 import type { ExternalVideo } from '@/core/models/ExternalVideo';
 import { go } from '@/core/router/go';
@@ -9,6 +10,7 @@ import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
 import { ListRow } from './material/ListRow';
 import { isPlayable, videoSubtitle } from './videoSubtitle';
+import { AppIcon } from '@/widgets/material/AppIcon';
 
 /** A list row of a video; a playable one opens the video page. */
 export function VideoTile({ video }: { readonly video: ExternalVideo }) {
@@ -30,14 +32,14 @@ function Thumbnail({ url }: { readonly url?: string }) {
   if (url === undefined) {
     return (
       <View style={[styles.thumb, styles.placeholder]}>
-        <Icon source="play" size={24} color={colors.onSurfaceVariant} />
+        <AppIcon name="play" size={24} color={colors.onSurfaceVariant} />
       </View>
     );
   }
   if (failed) {
     return (
       <View style={[styles.thumb, styles.centre]}>
-        <Icon source="image-broken-variant" size={24} color={colors.onSurfaceVariant} />
+        <AppIcon name="image-broken-variant" size={24} color={colors.onSurfaceVariant} />
       </View>
     );
   }
@@ -53,6 +55,10 @@ function Thumbnail({ url }: { readonly url?: string }) {
 
 const styles = StyleSheet.create({
   thumb: { width: 96, height: 54, borderRadius: 6, overflow: 'hidden' },
-  placeholder: { backgroundColor: '#E2E8F0', alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    backgroundColor: palette.slateTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

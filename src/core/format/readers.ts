@@ -30,6 +30,11 @@ export function asDouble(value: unknown): number | undefined {
   return undefined;
 }
 
+/** The value when it is a text, else undefined. */
+export function asText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
 /** True only for true, 1, "1" and "true". */
 export function asBool(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';

@@ -1,13 +1,15 @@
+import { palette } from './palette';
+
 /** Colours that carry a meaning; they are the same in every theme. */
 export const statusColors = {
   /** Open, passed, owned. */
-  open: '#16A34A',
+  open: palette.green,
   /** Locked, failed, form errors. */
-  locked: '#DC2626',
+  locked: palette.red,
   /** Warnings, awaiting payment. */
-  warning: '#D97706',
+  warning: palette.amberDeep,
   /** A child signed in on a shared TV. */
-  sharedTvChild: '#4F46E5',
+  sharedTvChild: palette.indigo,
   /** A neutral state. */
-  neutral: '#334155',
+  neutral: palette.slate,
 } as const;

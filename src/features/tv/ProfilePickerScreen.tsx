@@ -1,17 +1,16 @@
 import type { LockStatus, SharedProfile } from 'app_lock_platform_interface';
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { go } from '@/core/router/go';
 import {
-  isTvProvider,
   lockProvider,
   lockStatusProvider,
   useInvalidateLockStatus,
 } from '@/core/session/lockProviders';
 import { useSessionController } from '@/core/session/sessionProviders';
+import { palette } from '@/core/theme/palette';
 import { statusColors } from '@/core/theme/statusColors';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import { SetupIncompleteCard } from '@/widgets/lock/SetupIncompleteCard';
@@ -25,19 +24,19 @@ import { NoticeCard } from '@/widgets/NoticeCard';
 import { showMessage } from '@/widgets/actions/showMessage';
 import { EmptyBox } from '@/widgets/EmptyBox';
 import { AppHeader } from '@/widgets/material/AppHeader';
-import { SafeArea } from '@/widgets/SafeArea';
-import { TvWidth } from '@/widgets/TvWidth';
 
 import { initialOf } from './initialOf';
 import { otpDigits } from '@/core/lock/otpDigits';
 import { ProfileTile } from './ProfileTile';
 import { useSharedTv } from '@/core/session/SharedTv';
 import { StatusBanner } from './StatusBanner';
+import { AppText } from '@/widgets/material/AppText';
+import { Screen } from '@/widgets/Screen';
+import { HeaderAction } from '@/widgets/material/HeaderAction';
 
 export const PICKER_TITLE = 'من يستخدم التلفاز الآن؟';
 const HELP =
   'اختر ملفك ثم أدخل رمزك. يتبع التلفاز إعدادات القفل الخاصة بك حتى تخرج أو يمر وقت دون استخدام.';
-const PARENT_COLOR = '#B45309';
 
 type PickerMenuChoice = 'setup' | 'leave';
 
@@ -45,7 +44,6 @@ const MENU_ITEMS: readonly AppBarMenuItem<PickerMenuChoice>[] = [
   { value: 'setup', label: 'أذونات الحماية' },
   { value: 'leave', label: 'إلغاء ربط التلفاز' },
 ];
-const UNPAIRED_COLOR = statusColors.locked;
 
 function emptyText(status: LockStatus | undefined): string {
   return status?.sharedConfig === undefined
@@ -58,15 +56,13 @@ function emptyText(status: LockStatus | undefined): string {
  * knows them, and the parent's tile for opening or unpairing the TV with a one-time code.
  */
 export function ProfilePickerScreen() {
-  const isTv = useAtomValue(isTvProvider);
   const status = useAtomValue(lockStatusProvider).value;
   const lock = useAtomValue(lockProvider);
   const invalidateStatus = useInvalidateLockStatus();
   const controller = useSessionController();
   const sharedTv = useSharedTv();
   const screen = useScreenContext();
-  const theme = useVeskTheme();
-  const { colors } = theme;
+  const { colors } = useVeskTheme();
 
   // The flag lives in a ref too: a second press can come before the next render.
   const busyNow = useRef(false);
@@ -143,16 +139,15 @@ export function ProfilePickerScreen() {
   ));
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.pageBackground }]}>
-      <SafeArea>
+    <Screen
+      header={
         <AppHeader
           title={PICKER_TITLE}
           actions={
             <>
-              <Appbar.Action
+              <HeaderAction
                 icon="refresh"
-                color={theme.looks.appBar.foreground}
-                accessibilityLabel="تحديث"
+                label="تحديث"
                 disabled={busy}
                 onPress={() => void refresh()}
               />
@@ -160,50 +155,44 @@ export function ProfilePickerScreen() {
             </>
           }
         />
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <TvWidth isTv={isTv} maxWidth={960}>
-            <View style={styles.list}>
-              {status !== undefined ? <StatusBanner status={status} /> : null}
-              {status !== undefined && !status.setupComplete ? <SetupIncompleteCard /> : null}
-              {status?.syncStatus === 'unauthorized' ? (
-                <NoticeCard
-                  icon="link-off"
-                  color={UNPAIRED_COLOR}
-                  title="أُلغي ربط هذا التلفاز من ولي الأمر"
-                />
-              ) : null}
-              <View style={styles.gapBeforeTiles} />
-              {profiles.length === 0 ? <EmptyBox icon="inbox" message={emptyText(status)} /> : null}
-              <View style={styles.tiles}>
-                {tiles}
-                <ProfileTile
-                  title="ولي الأمر"
-                  subtitle="برمز من التطبيق"
-                  icon="account-group"
-                  color={PARENT_COLOR}
-                  autofocus={profiles.length === 0}
-                  onTap={busy ? undefined : () => void parentUnlock()}
-                />
-              </View>
-              <View style={styles.gapBeforeHelp} />
-              <Text variant="bodyMedium" style={[styles.help, { color: colors.onSurfaceVariant }]}>
-                {HELP}
-              </Text>
-            </View>
-          </TvWidth>
-        </ScrollView>
-      </SafeArea>
-    </View>
+      }
+      tvMaxWidth={960}
+      contentStyle={styles.list}
+    >
+      {status !== undefined ? <StatusBanner status={status} /> : null}
+      {status !== undefined && !status.setupComplete ? <SetupIncompleteCard /> : null}
+      {status?.syncStatus === 'unauthorized' ? (
+        <NoticeCard
+          icon="link-off"
+          color={statusColors.locked}
+          title="أُلغي ربط هذا التلفاز من ولي الأمر"
+        />
+      ) : null}
+      <View style={styles.gapBeforeTiles} />
+      {profiles.length === 0 ? <EmptyBox icon="inbox" message={emptyText(status)} /> : null}
+      <View style={styles.tiles}>
+        {tiles}
+        <ProfileTile
+          title="ولي الأمر"
+          subtitle="برمز من التطبيق"
+          icon="account-group"
+          color={palette.amberInk}
+          autofocus={profiles.length === 0}
+          onTap={busy ? undefined : () => void parentUnlock()}
+        />
+      </View>
+      <View style={styles.gapBeforeHelp} />
+      <AppText variant="bodyMedium" color={colors.onSurfaceVariant} align="center">
+        {HELP}
+      </AppText>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  scroll: { flexGrow: 1 },
   list: { padding: 24, gap: 8 },
   // With the list's own gap of 8 on each side: 16 before the tiles, 24 before the help.
   gapBeforeTiles: { height: 0 },
   gapBeforeHelp: { height: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16 },
-  help: { textAlign: 'center' },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
 
-import { fontOf } from '@/core/theme/fontOf';
-import { useScreenInfo } from '@/core/theme/ScreenInfo';
+import { palette } from '@/core/theme/palette';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import type { IconName } from '@/widgets/IconName';
 import { Focusable } from '@/widgets/material/Focusable';
+import { AppIcon } from '@/widgets/material/AppIcon';
+import { AppText } from '@/widgets/material/AppText';
 
 export interface ProfileTileProps {
   readonly title: string;
@@ -36,7 +36,6 @@ export function ProfileTile({
   onTap,
 }: ProfileTileProps) {
   const theme = useVeskTheme();
-  const { textScale } = useScreenInfo();
   const look = theme.looks.card;
   const disabled = onTap === undefined;
   return (
@@ -64,31 +63,36 @@ export function ProfileTile({
         >
           <View style={[styles.circle, { backgroundColor: color }]}>
             {icon !== undefined ? (
-              <Icon source={icon} size={36} color="white" />
+              <AppIcon name={icon} size={36} color={palette.white} />
             ) : (
-              <Text style={[styles.initial, fontOf('bold')]}>{initial}</Text>
+              <AppText size={30} lineHeight={4 / 3} weight="bold" color={palette.white}>
+                {initial}
+              </AppText>
             )}
           </View>
           <View style={styles.titleRow}>
-            <Text
+            <AppText
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={[styles.title, fontOf('bold'), { fontSize: 18 * textScale }]}
+              size={18}
+              weight="bold"
+              style={styles.title}
             >
               {title}
-            </Text>
+            </AppText>
             {badge !== undefined ? (
-              <Icon source={badge} size={16 * textScale} color={theme.colors.onSurfaceVariant} />
+              <AppIcon name={badge} size={16} color={theme.colors.onSurfaceVariant} />
             ) : null}
           </View>
           {subtitle !== undefined ? (
-            <Text
+            <AppText
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={{ color: theme.colors.onSurfaceVariant, fontSize: 14 * textScale }}
+              size={14}
+              color={theme.colors.onSurfaceVariant}
             >
               {subtitle}
-            </Text>
+            </AppText>
           ) : null}
         </View>
       )}
@@ -107,7 +111,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initial: { color: 'white', fontSize: 30, lineHeight: 40 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '100%' },
   title: { flexShrink: 1 },
 });

@@ -1,13 +1,11 @@
 import type { LockStatus } from 'app_lock_platform_interface';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
 
 import { timeOfDay } from '@/core/format';
-import { fontOf } from '@/core/theme/fontOf';
-import { useScreenInfo } from '@/core/theme/ScreenInfo';
+import { palette } from '@/core/theme/palette';
 import { statusColors } from '@/core/theme/statusColors';
-
-const CLOSED_LOCK_COLOR = '#F59E0B';
+import { AppIcon } from '@/widgets/material/AppIcon';
+import { AppText } from '@/widgets/material/AppText';
 
 /** The banner's line for a status: the first rule that applies. */
 export function statusBannerText(status: LockStatus): string {
@@ -20,7 +18,6 @@ export function statusBannerText(status: LockStatus): string {
 
 /** Whether the TV is open or locked now, in one line above the profiles. */
 export function StatusBanner({ status }: { readonly status: LockStatus }) {
-  const { textScale } = useScreenInfo();
   const { locked } = status;
   return (
     <View
@@ -30,22 +27,25 @@ export function StatusBanner({ status }: { readonly status: LockStatus }) {
         { backgroundColor: locked ? statusColors.neutral : statusColors.open },
       ]}
     >
-      <Icon
-        source={locked ? 'lock' : 'lock-open-variant'}
-        size={24 * textScale}
-        color={locked ? CLOSED_LOCK_COLOR : 'white'}
+      <AppIcon
+        name={locked ? 'lock' : 'lock-open-variant'}
+        size={24}
+        color={locked ? palette.amber : palette.white}
       />
-      <Text
-        style={[styles.text, fontOf('semibold'), { fontSize: 16 * textScale }]}
+      <AppText
+        size={16}
+        weight="semibold"
+        color={palette.white}
+        style={styles.text}
         numberOfLines={2}
       >
         {statusBannerText(status)}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   banner: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 16 },
-  text: { flex: 1, color: 'white' },
+  text: { flex: 1 },
 });

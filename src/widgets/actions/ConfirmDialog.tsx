@@ -1,7 +1,6 @@
-import { Text } from 'react-native-paper';
-
 import { AppDialog } from '../material/AppDialog';
 import { VeskButton } from '../material/VeskButton';
+import { AppText } from '@/widgets/material/AppText';
 
 export interface ConfirmDialogProps {
   readonly title: string;
@@ -27,7 +26,7 @@ export function ConfirmDialog({ title, message, ok, onAnswer }: ConfirmDialogPro
         </>
       }
     >
-      <Text variant="bodyMedium">{message}</Text>
+      <AppText variant="bodyMedium">{message}</AppText>
     </AppDialog>
   );
 }

@@ -1,15 +1,15 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
 
-import { fontOf } from '@/core/theme/fontOf';
-import { useScreenInfo } from '@/core/theme/ScreenInfo';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import type { KeyPress } from '@/widgets/keys/KeyPress';
 import { useKeyListener } from '@/widgets/keys/useKeyListener';
+import { LeftToRight } from '@/widgets/LeftToRight';
 import { Focusable } from '@/widgets/material/Focusable';
 
 import { secureShuffle } from './secureShuffle';
+import { AppIcon } from '@/widgets/material/AppIcon';
+import { AppText } from '@/widgets/material/AppText';
 
 export interface PinPadProps {
   /** How many digits to collect. */
@@ -88,10 +88,10 @@ export function PinPad({ length, shuffle, onComplete }: PinPadProps) {
 
   return (
     <View style={styles.pad}>
-      <View
+      <LeftToRight
         accessible
         accessibilityLabel={`أُدخل ${entered.length} من ${length}`}
-        style={[styles.leftToRight, styles.dots]}
+        style={[styles.row, styles.dots]}
       >
         {Array.from({ length }, (_, index) => (
           <View
@@ -106,52 +106,38 @@ export function PinPad({ length, shuffle, onComplete }: PinPadProps) {
             ]}
           />
         ))}
-      </View>
+      </LeftToRight>
       <View style={styles.gap} />
       {[0, 3, 6].map((first) => (
-        <View key={first} style={styles.leftToRight}>
+        <LeftToRight key={first} style={styles.row}>
           {digitKey(first)}
           {digitKey(first + 1)}
           {digitKey(first + 2)}
-        </View>
+        </LeftToRight>
       ))}
-      <View style={styles.leftToRight}>
+      <LeftToRight style={styles.row}>
         <View style={styles.blank} />
         {digitKey(9)}
         <PadKey label="مسح" onPress={erase}>
           <EraseIcon />
         </PadKey>
-      </View>
+      </LeftToRight>
     </View>
   );
 }
 
 function DigitText({ digit }: { readonly digit: string }) {
   const theme = useVeskTheme();
-  const { textScale } = useScreenInfo();
-  const size = 22 * textScale;
   return (
-    <Text
-      style={[
-        { color: theme.colors.onSecondaryContainer, fontSize: size, lineHeight: size * 1.3 },
-        fontOf('semibold'),
-      ]}
-    >
+    <AppText size={22} weight="semibold" color={theme.colors.onSecondaryContainer}>
       {digit}
-    </Text>
+    </AppText>
   );
 }
 
 function EraseIcon() {
   const theme = useVeskTheme();
-  const { textScale } = useScreenInfo();
-  return (
-    <Icon
-      source="backspace-outline"
-      size={24 * textScale}
-      color={theme.colors.onSecondaryContainer}
-    />
-  );
+  return <AppIcon name="backspace-outline" size={24} color={theme.colors.onSecondaryContainer} />;
 }
 
 interface PadKeyProps {
@@ -203,8 +189,7 @@ const KEY_MARGIN = 4;
 
 const styles = StyleSheet.create({
   pad: { alignItems: 'center' },
-  // Digits read left to right whatever the page's direction.
-  leftToRight: { flexDirection: 'row', direction: 'ltr' },
+  row: { flexDirection: 'row' },
   dots: { justifyContent: 'center' },
   dot: { width: 16, height: 16, borderRadius: 8, margin: 6 },
   gap: { height: 8 },

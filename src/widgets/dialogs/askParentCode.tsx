@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import type { ScreenContext } from '@/widgets/actions/ScreenContext';
 import { AppDialog } from '@/widgets/material/AppDialog';
@@ -11,6 +10,7 @@ import { DialogScroll } from './DialogScroll';
 import { MinuteChips } from './MinuteChips';
 import { PinPad } from './PinPad';
 import type { PinRequest } from './PinRequest';
+import { AppText } from '@/widgets/material/AppText';
 
 export const PARENT_CODE_DEFAULT_DIGITS = 6;
 export const PARENT_CODE_MINUTES: readonly number[] = [30, 60, 120, 240];
@@ -56,9 +56,9 @@ function CodeDialog({ title, digits, askMinutes, onAnswer }: CodeDialogProps) {
 
   const guide = (
     <>
-      <Text variant="bodyMedium" style={styles.hint}>
+      <AppText variant="bodyMedium" style={styles.hint}>
         {HINT}
-      </Text>
+      </AppText>
       {askMinutes ? (
         <MinuteChips
           choices={PARENT_CODE_MINUTES}

@@ -8,8 +8,7 @@ import type { PinRequest } from '@/widgets/dialogs/PinRequest';
  * the one-time code of the parent's app, whose length its configuration states.
  */
 export type ParentDevice =
-  | { readonly kind: 'student' }
-  | { readonly kind: 'sharedTv'; readonly codeDigits: number };
+  { readonly kind: 'student' } | { readonly kind: 'sharedTv'; readonly codeDigits: number };
 
 /** Asks for the parent's PIN or one-time code, whichever the device takes. */
 export function askParentSecret(

@@ -1,11 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import type { AppUpdate } from '@/core/updates/AppUpdate';
 
 import { VeskButton } from '../material/VeskButton';
-import { SafeArea } from '../SafeArea';
+import { AppIcon } from '@/widgets/material/AppIcon';
+import { AppText } from '@/widgets/material/AppText';
+import { Screen } from '../Screen';
 
 export interface RequiredUpdateProps {
   readonly update: AppUpdate;
@@ -17,42 +18,36 @@ export interface RequiredUpdateProps {
 export function RequiredUpdate({ update, busy, onInstall }: RequiredUpdateProps) {
   const { colors } = useVeskTheme();
   return (
-    <View style={[styles.page, { backgroundColor: colors.pageBackground }]}>
-      <SafeArea>
-        <ScrollView contentContainerStyle={styles.centre}>
-          <View style={styles.column}>
-            <Icon source="update" size={72} color={colors.primary} />
-            <Text variant="headlineSmall" style={styles.centred}>
-              تحديث مطلوب
-            </Text>
-            <Text variant="bodyMedium" style={styles.centred}>
-              {`هذا الإصدار لم يعد مدعوماً. ثبّت الإصدار ${update.version} للمتابعة.`}
-            </Text>
-            {update.notes !== undefined && update.notes !== '' ? (
-              <Text variant="bodySmall" style={styles.centred}>
-                {update.notes}
-              </Text>
-            ) : null}
-            <VeskButton
-              mode="filled"
-              icon="download"
-              loading={busy}
-              disabled={busy}
-              autoFocus
-              onPress={onInstall}
-            >
-              {update.channel === 'store' ? 'فتح App Store' : 'تحديث الآن'}
-            </VeskButton>
-          </View>
-        </ScrollView>
-      </SafeArea>
-    </View>
+    <Screen contentStyle={styles.centre}>
+      <View style={styles.column}>
+        <AppIcon name="update" size={72} color={colors.primary} />
+        <AppText variant="headlineSmall" align="center">
+          تحديث مطلوب
+        </AppText>
+        <AppText variant="bodyMedium" align="center">
+          {`هذا الإصدار لم يعد مدعوماً. ثبّت الإصدار ${update.version} للمتابعة.`}
+        </AppText>
+        {update.notes !== undefined && update.notes !== '' ? (
+          <AppText variant="bodySmall" align="center">
+            {update.notes}
+          </AppText>
+        ) : null}
+        <VeskButton
+          mode="filled"
+          icon="download"
+          loading={busy}
+          disabled={busy}
+          autoFocus
+          onPress={onInstall}
+        >
+          {update.channel === 'store' ? 'فتح App Store' : 'تحديث الآن'}
+        </VeskButton>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   column: { width: '100%', maxWidth: 480, alignItems: 'center', gap: 16 },
-  centred: { textAlign: 'center' },
 });

@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Surface, Text } from 'react-native-paper';
+import { Surface } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import type { AppUpdate } from '@/core/updates/AppUpdate';
 
 import { VeskButton } from '../material/VeskButton';
+import { AppIcon } from '@/widgets/material/AppIcon';
+import { AppText } from '@/widgets/material/AppText';
 
 export interface UpdateBannerProps {
   readonly update: AppUpdate;
@@ -32,18 +34,18 @@ export function UpdateBanner({ update, busy, onLater, onInstall }: UpdateBannerP
       ]}
     >
       <View style={styles.row}>
-        <Icon source="update" size={28} color={colors.primary} />
+        <AppIcon name="update" size={28} color={colors.primary} />
         <View style={styles.texts}>
-          <Text variant="titleMedium">{`إصدار جديد ${update.version} متاح`}</Text>
+          <AppText variant="titleMedium">{`إصدار جديد ${update.version} متاح`}</AppText>
           {update.notes !== undefined && update.notes !== '' ? (
-            <Text
+            <AppText
               variant="bodyMedium"
               numberOfLines={2}
               ellipsizeMode="tail"
-              style={{ color: colors.onSurfaceVariant }}
+              color={colors.onSurfaceVariant}
             >
               {update.notes}
-            </Text>
+            </AppText>
           ) : null}
         </View>
       </View>

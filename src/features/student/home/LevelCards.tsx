@@ -1,45 +1,42 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import type { JsonObject, JsonValue } from '@/core/format';
 import { go } from '@/core/router/go';
 import { alpha } from '@/core/theme/alpha';
-import { fontOf } from '@/core/theme/fontOf';
+import { palette } from '@/core/theme/palette';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import { VeskButton } from '@/widgets/material/VeskButton';
 
-import { lessonPath } from './homePaths';
-import { levelCardView } from './levelCardView';
+import type { LevelCardView } from './levelCardView';
+import { AppText } from '@/widgets/material/AppText';
 
-const INDIGO = '#4F46E5';
+type CompleteItem = (itemId: string | number | undefined) => void;
 
-export interface LevelCardsProps {
-  readonly subjects: readonly JsonObject[];
+export type LevelCardsProps = {
+  readonly cards: readonly LevelCardView[];
   /** Marks the day's remediation item as done. */
-  readonly onComplete: (itemId: JsonValue | undefined) => void;
-}
+  readonly onComplete: CompleteItem;
+};
 
 /** One level card per subject, in the reply's order; nothing without subjects. */
-export function LevelCards({ subjects, onComplete }: LevelCardsProps) {
-  if (subjects.length === 0) return null;
+export function LevelCards({ cards, onComplete }: LevelCardsProps) {
+  if (cards.length === 0) return null;
   return (
     <View style={styles.list}>
-      {subjects.map((subject, index) => (
-        <LevelCard key={index} subject={subject} onComplete={onComplete} />
+      {cards.map((view, index) => (
+        <LevelCard key={index} view={view} onComplete={onComplete} />
       ))}
     </View>
   );
 }
 
-export interface LevelCardProps {
-  readonly subject: JsonObject;
-  readonly onComplete: (itemId: JsonValue | undefined) => void;
-}
+export type LevelCardProps = {
+  readonly view: LevelCardView;
+  readonly onComplete: CompleteItem;
+};
 
 /** A subject's level, the day's remediation and the way to the level exam. */
-export function LevelCard({ subject, onComplete }: LevelCardProps) {
+export function LevelCard({ view, onComplete }: LevelCardProps) {
   const { colors } = useVeskTheme();
-  const view = levelCardView(subject);
   const { today, exam } = view;
   const open = (path: string | undefined) => {
     if (path !== undefined) go(path);
@@ -49,20 +46,20 @@ export function LevelCard({ subject, onComplete }: LevelCardProps) {
       testID="level-card"
       style={[
         styles.card,
-        { backgroundColor: alpha(INDIGO, 0.08), borderColor: alpha(INDIGO, 0.25) },
+        { backgroundColor: alpha(palette.indigo, 0.08), borderColor: alpha(palette.indigo, 0.25) },
       ]}
     >
-      <Text variant="titleMedium" style={fontOf('bold')}>
+      <AppText variant="titleMedium" weight="bold">
         {view.title}
-      </Text>
-      <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+      </AppText>
+      <AppText variant="bodyMedium" color={colors.onSurfaceVariant}>
         {view.subtitle}
-      </Text>
+      </AppText>
       {today !== undefined || exam !== undefined ? (
         <View style={styles.buttons}>
           {today !== undefined ? (
             <>
-              <VeskButton mode="filled" onPress={() => open(lessonPath(today.lessonId))}>
+              <VeskButton mode="filled" onPress={() => open(today.lessonPath)}>
                 افتح الدرس
               </VeskButton>
               <VeskButton mode="outlined" onPress={() => onComplete(today.itemId)}>

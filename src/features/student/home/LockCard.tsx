@@ -1,32 +1,31 @@
 import type { LockStatus } from 'app_lock_platform_interface';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
 
-import { fontOf } from '@/core/theme/fontOf';
-import { useScreenInfo } from '@/core/theme/ScreenInfo';
+import { palette } from '@/core/theme/palette';
 import { statusColors } from '@/core/theme/statusColors';
 
 import { GradientFill } from './GradientFill';
 import { lockText } from './lockText';
+import { AppIcon } from '@/widgets/material/AppIcon';
+import { AppText } from '@/widgets/material/AppText';
 
 const LOCKED = {
   from: statusColors.neutral,
-  to: '#0F172A',
+  to: palette.slateInk,
   icon: 'lock',
-  iconColor: '#F59E0B',
+  iconColor: palette.amber,
 } as const;
 const OPEN = {
   from: statusColors.open,
-  to: '#15803D',
+  to: palette.greenDeep,
   icon: 'lock-open-variant',
-  iconColor: '#FFFFFF',
+  iconColor: palette.white,
 } as const;
 
 const OFFLINE_LINE = 'غير متصل — تُستخدم آخر إعدادات محفوظة';
 
 /** The device's lock state: colour and icon follow `locked`, the sentence the reason. */
 export function LockCard({ status }: { readonly status: LockStatus }) {
-  const { textScale } = useScreenInfo();
   const look = status.locked ? LOCKED : OPEN;
   return (
     <View style={[styles.frame, { shadowColor: look.to }]} testID="lock-card">
@@ -34,16 +33,16 @@ export function LockCard({ status }: { readonly status: LockStatus }) {
         <GradientFill from={look.from} to={look.to} />
         <View style={styles.row}>
           <View style={styles.tile}>
-            <Icon source={look.icon} size={30} color={look.iconColor} />
+            <AppIcon name={look.icon} size={30} color={look.iconColor} />
           </View>
           <View style={styles.texts}>
-            <Text style={[styles.sentence, fontOf('bold'), { fontSize: 16 * textScale }]}>
+            <AppText size={16} weight="bold" color={palette.white}>
               {lockText(status)}
-            </Text>
+            </AppText>
             {status.syncStatus === 'offline' ? (
-              <Text style={[styles.offline, fontOf('regular'), { fontSize: 12 * textScale }]}>
+              <AppText size={12} weight="regular" color={palette.white} style={styles.offline}>
                 {OFFLINE_LINE}
-              </Text>
+              </AppText>
             ) : null}
           </View>
         </View>
@@ -71,6 +70,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.14)',
   },
   texts: { flex: 1, gap: 4 },
-  sentence: { color: '#FFFFFF' },
-  offline: { color: '#FFFFFF', opacity: 0.85 },
+  offline: { opacity: 0.85 },
 });

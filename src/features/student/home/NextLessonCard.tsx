@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
 
-import { fontOf } from '@/core/theme/fontOf';
-import { useScreenInfo } from '@/core/theme/ScreenInfo';
+import { palette } from '@/core/theme/palette';
 import { Focusable } from '@/widgets/material/Focusable';
 
 import { GradientFill } from './GradientFill';
+import { AppIcon } from '@/widgets/material/AppIcon';
+import { AppText } from '@/widgets/material/AppText';
 
 export interface NextLessonCardProps {
   readonly review: boolean;
@@ -17,7 +17,6 @@ export interface NextLessonCardProps {
 
 /** The lesson to take next (or to review), as one large tappable card. */
 export function NextLessonCard({ review, title, message, onTap, autofocus }: NextLessonCardProps) {
-  const { textScale } = useScreenInfo();
   const caption = review ? 'مراجعة' : 'الدرس التالي';
   return (
     <Focusable
@@ -29,22 +28,22 @@ export function NextLessonCard({ review, title, message, onTap, autofocus }: Nex
     >
       {({ focused, pressed }) => (
         <View style={[styles.clip, (focused || pressed) && styles.focused]}>
-          <GradientFill from="#4F46E5" to="#3730A3" />
+          <GradientFill from={palette.indigo} to={palette.indigoDeep} />
           <View style={styles.row}>
             <View style={styles.circle}>
-              <Icon source={review ? 'replay' : 'play'} size={30} color="#FFFFFF" />
+              <AppIcon name={review ? 'replay' : 'play'} size={30} color={palette.white} />
             </View>
             <View style={styles.texts}>
-              <Text style={[styles.caption, fontOf('medium'), { fontSize: 13 * textScale }]}>
+              <AppText size={13} weight="medium" color={palette.white} style={styles.caption}>
                 {caption}
-              </Text>
-              <Text style={[styles.title, fontOf('bold'), { fontSize: 17 * textScale }]}>
+              </AppText>
+              <AppText size={17} weight="bold" color={palette.white}>
                 {title}
-              </Text>
+              </AppText>
               {message !== undefined ? (
-                <Text style={[styles.message, fontOf('regular'), { fontSize: 13 * textScale }]}>
+                <AppText size={13} weight="regular" color={palette.white} style={styles.message}>
                   {message}
-                </Text>
+                </AppText>
               ) : null}
             </View>
           </View>
@@ -57,25 +56,24 @@ export function NextLessonCard({ review, title, message, onTap, autofocus }: Nex
 const styles = StyleSheet.create({
   frame: {
     borderRadius: 24,
-    shadowColor: '#3730A3',
+    shadowColor: palette.indigoDeep,
     shadowOpacity: 0.25,
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 6 },
     elevation: 5,
   },
   clip: { borderRadius: 24, overflow: 'hidden', borderWidth: 3, borderColor: 'transparent' },
-  focused: { borderColor: '#FFFFFF' },
+  focused: { borderColor: palette.white },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 18 },
   circle: {
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#F59E0B',
+    backgroundColor: palette.amber,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: 2 },
-  caption: { color: '#FFFFFF', opacity: 0.8 },
-  title: { color: '#FFFFFF' },
-  message: { color: '#FFFFFF', opacity: 0.9 },
+  caption: { opacity: 0.8 },
+  message: { opacity: 0.9 },
 });

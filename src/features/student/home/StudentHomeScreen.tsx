@@ -2,12 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { LockStatus } from 'app_lock_platform_interface';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { AsyncValue, fromQuery } from '@/core/async/AsyncValue';
-import { asMaps, isJsonObject, lessonType, type JsonObject, type JsonValue } from '@/core/format';
+import { lessonType } from '@/core/format';
 import { go } from '@/core/router/go';
 import { apiProvider } from '@/core/session/apiProviders';
 import {
@@ -17,9 +15,8 @@ import {
   useInvalidateLockStatus,
 } from '@/core/session/lockProviders';
 import { sessionProvider, useSessionController } from '@/core/session/sessionProviders';
-import { invalidateUserQuery, useUserQuery } from '@/core/session/userQuery';
+import { invalidateUserQuery } from '@/core/session/userQuery';
 import { statusColors } from '@/core/theme/statusColors';
-import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import { SetupIncompleteCard } from '@/widgets/lock/SetupIncompleteCard';
 import { otpDigits } from '@/core/lock/otpDigits';
 import { useSharedTv } from '@/core/session/SharedTv';
@@ -32,25 +29,23 @@ import { NoticeCard } from '@/widgets/NoticeCard';
 import { useScreenContext } from '@/widgets/actions/ScreenContext';
 import { AsyncBody } from '@/widgets/AsyncBody';
 import { EmptyBox } from '@/widgets/EmptyBox';
-import type { IconName } from '@/widgets/IconName';
 import { AppHeader } from '@/widgets/material/AppHeader';
 import { SectionTitle } from '@/widgets/SectionTitle';
-import { TvWidth } from '@/widgets/TvWidth';
 
 import { completeTodayItem } from './completeTodayItem';
-import { examPrepHomeKey, examPrepHomeProvider } from './examPrepHomeProvider';
-import { lessonPath } from './homePaths';
 import { LevelCards } from './LevelCards';
-import { levelExamsKey, levelExamsProvider } from './levelExamsProvider';
 import { LockCard } from './LockCard';
 import { NextLessonCard } from './NextLessonCard';
-import { nextLessonProvider } from './nextLessonProvider';
 import { refreshHome } from './refreshHome';
-import { subjectsKey, subjectsProvider } from './subjectsProvider';
 import { SubjectTile } from './SubjectTile';
 import { useLockReconfiguration } from './useLockReconfiguration';
-
-const INDIGO = '#4F46E5';
+import { examPrepHomeKey, useExamPrepHome, type ExamPrepSummary } from './examPrepHomeQueries';
+import { levelExamsKey, useLevelExams } from './levelExamsQueries';
+import { useNextLesson, type NextLesson } from './nextLessonQueries';
+import { subjectsKey, useSubjects } from './subjectsQueries';
+import { Screen } from '@/widgets/Screen';
+import { HeaderAction } from '@/widgets/material/HeaderAction';
+import { palette } from '@/core/theme/palette';
 
 /** The choices of the home page's menu. */
 type HomeMenuChoice = 'pin' | 'setup' | 'leave';
@@ -78,14 +73,12 @@ export function StudentHomeScreen() {
   const sharedTv = useSharedTv();
   const queryClient = useQueryClient();
   const context = useScreenContext();
-  const { colors, looks } = useVeskTheme();
-  const insets = useSafeAreaInsets();
   useLockReconfiguration();
 
-  const subjects = useUserQuery(subjectsProvider);
-  const nextLesson = useUserQuery(nextLessonProvider);
-  const levelExams = useUserQuery(levelExamsProvider);
-  const examPrep = useUserQuery(examPrepHomeProvider);
+  const subjects = useSubjects();
+  const nextLesson = useNextLesson();
+  const levelExams = useLevelExams();
+  const examPrep = useExamPrepHome();
 
   const onSharedTv = session.mode === 'sharedTv';
   const device: ParentDevice = onSharedTv
@@ -119,7 +112,7 @@ export function StudentHomeScreen() {
         return;
     }
   };
-  const complete = async (itemId: JsonValue | undefined) => {
+  const complete = async (itemId: string | number | undefined) => {
     try {
       await completeTodayItem(api, itemId);
     } catch {
@@ -129,108 +122,96 @@ export function StudentHomeScreen() {
     if (context.isShown()) void invalidateUserQuery(queryClient, levelExamsKey);
   };
 
-  const action = (icon: IconName, label: string, onPress: () => void) => (
-    <Appbar.Action
-      icon={icon}
-      accessibilityLabel={label}
-      color={looks.appBar.foreground}
-      onPress={onPress}
+  const header = (
+    <AppHeader
+      title={`مرحباً ${session.name}`}
+      actions={
+        <>
+          {onSharedTv ? (
+            <HeaderAction icon="account-switch" label="تبديل الطالب" onPress={switchStudent} />
+          ) : null}
+          {isTv ? (
+            <HeaderAction icon="refresh" label="تحديث" onPress={() => void refresh()} />
+          ) : null}
+          <HeaderAction icon="school" label="الدورات" onPress={() => go('/student/courses')} />
+          <HeaderAction
+            icon="play-box-multiple"
+            label="فيديوهات"
+            onPress={() => go('/student/videos')}
+          />
+          <AppBarMenu
+            items={onSharedTv ? [MENU_PIN, MENU_SETUP] : [MENU_PIN, MENU_SETUP, MENU_LEAVE]}
+            onSelect={onMenu}
+          />
+        </>
+      }
     />
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.pageBackground }]}>
-      <AppHeader
-        title={`مرحباً ${session.name}`}
-        actions={
-          <>
-            {onSharedTv ? action('account-switch', 'تبديل الطالب', switchStudent) : null}
-            {isTv ? action('refresh', 'تحديث', () => void refresh()) : null}
-            {action('school', 'الدورات', () => go('/student/courses'))}
-            {action('play-box-multiple', 'فيديوهات', () => go('/student/videos'))}
-            <AppBarMenu
-              items={onSharedTv ? [MENU_PIN, MENU_SETUP] : [MENU_PIN, MENU_SETUP, MENU_LEAVE]}
-              onSelect={onMenu}
-            />
-          </>
+    <Screen
+      header={header}
+      testID="home-list"
+      tvMaxWidth={960}
+      contentStyle={styles.column}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+    >
+      {status !== undefined ? <LockCard status={status} /> : null}
+      {onSharedTv && session.token === undefined ? (
+        <NoticeCard
+          icon="cloud-off-outline"
+          color={statusColors.neutral}
+          title="دخلت دون اتصال بالإنترنت"
+          subtitle="القفل يعمل بإعداداتك. لتحميل الدروس اخرج وادخل من جديد بعد عودة الاتصال."
+          onTap={switchStudent}
+        />
+      ) : null}
+      {status !== undefined && !status.setupComplete ? <SetupIncompleteCard /> : null}
+      {status?.syncStatus === 'unauthorized' ? (
+        <NoticeCard
+          icon="link-off"
+          color={statusColors.locked}
+          title="أُلغي ربط هذا الجهاز من ولي الأمر"
+          subtitle="اطلب رمز ربط جديداً، ثم ألغِ الربط من القائمة وأعد الربط."
+        />
+      ) : null}
+      <AsyncBody
+        value={keptWhileReloading(fromQuery(examPrep))}
+        onRetry={() => void invalidateUserQuery(queryClient, examPrepHomeKey)}
+        builder={(summary) => (summary === null ? null : <ExamPrepCard summary={summary} />)}
+      />
+      <AsyncBody
+        value={keptWhileReloading(fromQuery(levelExams))}
+        onRetry={() => void invalidateUserQuery(queryClient, levelExamsKey)}
+        builder={(cards) => <LevelCards cards={cards} onComplete={complete} />}
+      />
+      {nextLesson.data !== undefined ? (
+        <NextLessonEntry next={nextLesson.data} autofocus={isTv} />
+      ) : null}
+      <SectionTitle title="المواد" />
+      <AsyncBody
+        value={keptWhileReloading(fromQuery(subjects))}
+        onRetry={() => void invalidateUserQuery(queryClient, subjectsKey)}
+        builder={(list) =>
+          list.length === 0 ? (
+            <EmptyBox message="لا توجد مواد بعد." icon="inbox" />
+          ) : (
+            list.map((subject) => <SubjectTile key={subject.id} subject={subject} />)
+          )
         }
       />
-      <ScrollView
-        testID="home-list"
-        contentContainerStyle={[
-          styles.scroll,
-          {
-            paddingBottom: insets.bottom + 24,
-            paddingHorizontal: Math.max(insets.left, insets.right) + 16,
-          },
-        ]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-      >
-        <TvWidth isTv={isTv} maxWidth={960}>
-          <View style={styles.column}>
-            {status !== undefined ? <LockCard status={status} /> : null}
-            {onSharedTv && session.token === undefined ? (
-              <NoticeCard
-                icon="cloud-off-outline"
-                color={statusColors.neutral}
-                title="دخلت دون اتصال بالإنترنت"
-                subtitle="القفل يعمل بإعداداتك. لتحميل الدروس اخرج وادخل من جديد بعد عودة الاتصال."
-                onTap={switchStudent}
-              />
-            ) : null}
-            {status !== undefined && !status.setupComplete ? <SetupIncompleteCard /> : null}
-            {status?.syncStatus === 'unauthorized' ? (
-              <NoticeCard
-                icon="link-off"
-                color={statusColors.locked}
-                title="أُلغي ربط هذا الجهاز من ولي الأمر"
-                subtitle="اطلب رمز ربط جديداً، ثم ألغِ الربط من القائمة وأعد الربط."
-              />
-            ) : null}
-            <AsyncBody
-              value={keptWhileReloading(fromQuery(examPrep))}
-              onRetry={() => void invalidateUserQuery(queryClient, examPrepHomeKey)}
-              builder={(reply) => <ExamPrepCard reply={reply} />}
-            />
-            <AsyncBody
-              value={keptWhileReloading(fromQuery(levelExams))}
-              onRetry={() => void invalidateUserQuery(queryClient, levelExamsKey)}
-              builder={(reply) => (
-                <LevelCards subjects={asMaps(reply.subjects)} onComplete={complete} />
-              )}
-            />
-            {nextLesson.data !== undefined ? (
-              <NextLesson reply={nextLesson.data} autofocus={isTv} />
-            ) : null}
-            <SectionTitle title="المواد" />
-            <AsyncBody
-              value={keptWhileReloading(fromQuery(subjects))}
-              onRetry={() => void invalidateUserQuery(queryClient, subjectsKey)}
-              builder={(list) =>
-                list.length === 0 ? (
-                  <EmptyBox message="لا توجد مواد بعد." icon="inbox" />
-                ) : (
-                  list.map((subject) => <SubjectTile key={subject.id} subject={subject} />)
-                )
-              }
-            />
-          </View>
-        </TvWidth>
-      </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 /** The way to exam preparation, while an exam period with packs exists. */
-function ExamPrepCard({ reply }: { readonly reply: JsonObject }) {
-  const packs = asMaps(reply.packs).length;
-  if (reply.schedule === undefined || reply.schedule === null || packs === 0) return null;
+function ExamPrepCard({ summary }: { readonly summary: ExamPrepSummary }) {
   return (
     <NoticeCard
       icon="book-open-page-variant"
-      color={INDIGO}
+      color={palette.indigo}
       title="التحضير للامتحان"
-      subtitle={`ملخصات وامتحانات محاكاة لـ ${packs} مواد`}
+      subtitle={`ملخصات وامتحانات محاكاة لـ ${summary.packCount} مواد`}
       chevron
       onTap={() => go('/student/exam-prep')}
     />
@@ -238,40 +219,32 @@ function ExamPrepCard({ reply }: { readonly reply: JsonObject }) {
 }
 
 /** The next lesson (or review) card, or the server's message alone. */
-function NextLesson({
-  reply,
+function NextLessonEntry({
+  next,
   autofocus,
 }: {
-  readonly reply: JsonObject;
+  readonly next: NextLesson;
   readonly autofocus: boolean;
 }) {
-  const message = typeof reply.message === 'string' ? reply.message : undefined;
-  const lesson = reply.lesson;
-  if (!isJsonObject(lesson)) {
+  const { lesson, review, message } = next;
+  if (lesson === undefined) {
     return message === undefined ? null : (
-      <NoticeCard icon="information-outline" color={INDIGO} title={message} />
+      <NoticeCard icon="information-outline" color={palette.indigo} title={message} />
     );
   }
-  const review = reply.review === true;
-  const title = `${typeof lesson.title_ar === 'string' ? lesson.title_ar : ''} · ${lessonType(
-    typeof lesson.type === 'string' ? lesson.type : '',
-  )}`;
   return (
     <NextLessonCard
       review={review}
-      title={title}
+      title={`${lesson.titleAr} · ${lessonType(lesson.type)}`}
       message={review ? message : undefined}
       autofocus={autofocus}
       onTap={() => {
-        const path = lessonPath(lesson.id);
-        if (path !== undefined) go(path);
+        if (lesson.path !== undefined) go(lesson.path);
       }}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  scroll: { flexGrow: 1, paddingTop: 8 },
-  column: { gap: 12 },
+  column: { gap: 12, paddingTop: 8, paddingHorizontal: 16, paddingBottom: 24 },
 });

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
 
 import { lessonType } from '@/core/format';
 import type { LessonSummary } from '@/core/models/LessonSummary';
 import type { Subject } from '@/core/models/Subject';
 import { go } from '@/core/router/go';
 import { alpha } from '@/core/theme/alpha';
-import { fontOf } from '@/core/theme/fontOf';
 import { statusColors } from '@/core/theme/statusColors';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import { AppCard } from '@/widgets/material/AppCard';
 import { Focusable } from '@/widgets/material/Focusable';
 
 import { lessonPath } from './homePaths';
+import { AppIcon } from '@/widgets/material/AppIcon';
+import { AppText } from '@/widgets/material/AppText';
 
 /** The share of a subject's lessons that are completed; 0 for a subject without lessons. */
 export function subjectProgress(subject: Subject): number {
@@ -36,15 +36,15 @@ export function SubjectTile({ subject }: { readonly subject: Subject }) {
         {({ focused, pressed }) => (
           <View style={[styles.header, (focused || pressed) && { backgroundColor: colors.focus }]}>
             <View style={[styles.tile, { backgroundColor: alpha(colors.primary, 0.12) }]}>
-              <Icon source="book-open-variant" size={22} color={colors.primary} />
+              <AppIcon name="book-open-variant" size={22} color={colors.primary} />
             </View>
             <View style={styles.texts}>
-              <Text variant="titleMedium" style={fontOf('bold')}>
+              <AppText variant="titleMedium" weight="bold">
                 {subject.nameAr}
-              </Text>
-              <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+              </AppText>
+              <AppText variant="bodySmall" color={colors.onSurfaceVariant}>
                 {`${subject.completedCount} من ${subject.lessonCount} درس`}
-              </Text>
+              </AppText>
               <View
                 style={[styles.track, { backgroundColor: colors.surfaceContainerHighest }]}
                 testID="subject-progress"
@@ -59,8 +59,8 @@ export function SubjectTile({ subject }: { readonly subject: Subject }) {
                 />
               </View>
             </View>
-            <Icon
-              source={expanded ? 'chevron-up' : 'chevron-down'}
+            <AppIcon
+              name={expanded ? 'chevron-up' : 'chevron-down'}
               size={24}
               color={colors.onSurfaceVariant}
             />
@@ -71,9 +71,9 @@ export function SubjectTile({ subject }: { readonly subject: Subject }) {
         <View style={styles.units}>
           {subject.units.map((unit, index) => (
             <View key={index}>
-              <Text variant="titleSmall" style={[fontOf('bold'), { color: colors.primary }]}>
+              <AppText variant="titleSmall" weight="bold" color={colors.primary}>
                 {unit.titleAr}
-              </Text>
+              </AppText>
               {unit.lessons.map((lesson) => (
                 <LessonRow key={lesson.id} lesson={lesson} />
               ))}
@@ -100,16 +100,16 @@ function LessonRow({ lesson }: { readonly lesson: LessonSummary }) {
     >
       {({ focused, pressed }) => (
         <View style={[styles.lesson, (focused || pressed) && { backgroundColor: colors.focus }]}>
-          <Icon
-            source={lesson.completed ? 'check-circle' : 'circle-outline'}
+          <AppIcon
+            name={lesson.completed ? 'check-circle' : 'circle-outline'}
             size={20}
             color={lesson.completed ? statusColors.open : colors.onSurfaceVariant}
           />
           <View style={styles.texts}>
-            <Text variant="bodyLarge">{lesson.titleAr}</Text>
-            <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+            <AppText variant="bodyLarge">{lesson.titleAr}</AppText>
+            <AppText variant="bodySmall" color={colors.onSurfaceVariant}>
               {kind}
-            </Text>
+            </AppText>
           </View>
         </View>
       )}

@@ -1,32 +1,32 @@
-import { asMap, type JsonObject, type JsonValue } from '@/core/format';
+import { asMap, asText, type JsonObject } from '@/core/format';
 
-import { levelExamPath } from './homePaths';
+import { lessonPath, levelExamPath } from './homePaths';
 
 /** What a subject's level card shows and offers. */
-export interface LevelCardView {
+export type LevelCardView = {
   readonly title: string;
   readonly subtitle: string;
   /** The day's remediation item, when there is one: its lesson and the item to complete. */
   readonly today?: {
-    readonly lessonId: JsonValue | undefined;
-    readonly itemId: JsonValue | undefined;
+    readonly lessonPath: string | undefined;
+    readonly itemId: string | number | undefined;
   };
   /** The button that starts the level exam (or its retest), when one is offered. */
   readonly exam?: { readonly label: string; readonly path: string | undefined };
-}
-
-function textOr(value: JsonValue | undefined, fallback: string): string {
-  return typeof value === 'string' ? value : fallback;
-}
+};
 
 const isEmpty = (object: JsonObject) => Object.keys(object).length === 0;
 
+function idOf(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
 /** Reads one subject of the level-exams reply; anything that is not an object counts as empty. */
 export function levelCardView(subject: JsonObject): LevelCardView {
-  const name = textOr(subject.name_ar, 'المادة');
+  const name = asText(subject.name_ar) ?? 'المادة';
   const grade = asMap(subject.assessed_grade);
   const noGrade = isEmpty(grade);
-  const level = noGrade ? 'لم يُحدَّد بعد' : textOr(grade.name_ar, '');
+  const level = noGrade ? 'لم يُحدَّد بعد' : (asText(grade.name_ar) ?? '');
   const today = asMap(asMap(subject.plan).today);
   const hasToday = !isEmpty(today);
   const retest = subject.retest_available === true;
@@ -35,7 +35,7 @@ export function levelCardView(subject: JsonObject): LevelCardView {
   let subtitle: string;
   if (hasToday && !retest) {
     title = 'تقوية اليوم';
-    subtitle = `${textOr(today.title_ar, '')} · ${textOr(today.skill_name_ar, '')}`;
+    subtitle = `${asText(today.title_ar) ?? ''} · ${asText(today.skill_name_ar) ?? ''}`;
   } else if (retest) {
     title = `إعادة امتحان ${name}`;
     subtitle = `المستوى الحالي: ${level}`;
@@ -50,12 +50,14 @@ export function levelCardView(subject: JsonObject): LevelCardView {
   return {
     title,
     subtitle,
-    today: hasToday ? { lessonId: today.lesson_id, itemId: today.item_id } : undefined,
+    today: hasToday
+      ? { lessonPath: lessonPath(today.lesson_id), itemId: idOf(today.item_id) }
+      : undefined,
     exam:
       retest || noGrade
         ? {
             label: retest ? 'ابدأ الإعادة' : 'ابدأ الامتحان',
-            path: levelExamPath(textOr(subject.subject_code, ''), name),
+            path: levelExamPath(asText(subject.subject_code) ?? '', name),
           }
         : undefined,
   };

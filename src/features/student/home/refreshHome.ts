@@ -4,10 +4,10 @@ import type { AppLock } from 'app_lock_platform_interface';
 import { invalidateUserQuery } from '@/core/session/userQuery';
 import type { ScreenContext } from '@/widgets/actions/ScreenContext';
 
-import { examPrepHomeKey } from './examPrepHomeProvider';
-import { levelExamsKey } from './levelExamsProvider';
-import { nextLessonKey } from './nextLessonProvider';
-import { subjectsKey } from './subjectsProvider';
+import { examPrepHomeKey } from './examPrepHomeQueries';
+import { levelExamsKey } from './levelExamsQueries';
+import { nextLessonKey } from './nextLessonQueries';
+import { subjectsKey } from './subjectsQueries';
 
 export interface RefreshInputs {
   readonly context: ScreenContext;

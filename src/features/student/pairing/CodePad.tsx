@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
 
-import { fontOf } from '@/core/theme/fontOf';
-import { useScreenInfo } from '@/core/theme/ScreenInfo';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import type { KeyPress } from '@/widgets/keys/KeyPress';
 import { useKeyListener } from '@/widgets/keys/useKeyListener';
+import { LeftToRight } from '@/widgets/LeftToRight';
+import { AppIcon } from '@/widgets/material/AppIcon';
+import { AppText } from '@/widgets/material/AppText';
 import { Focusable } from '@/widgets/material/Focusable';
 
 import { formatCode } from './formatCode';
@@ -74,7 +74,7 @@ export function CodePad({ onChanged, onComplete }: CodePadProps) {
   };
 
   return (
-    <View style={styles.pad}>
+    <LeftToRight style={styles.pad} testID="code-pad">
       {ROWS.map((row, index) => (
         <View key={row} style={styles.row}>
           {[...row].map((character) => (
@@ -91,7 +91,7 @@ export function CodePad({ onChanged, onComplete }: CodePadProps) {
           ) : null}
         </View>
       ))}
-    </View>
+    </LeftToRight>
   );
 }
 
@@ -107,8 +107,6 @@ interface PadKeyProps {
 
 function PadKey({ label, icon = false, autoFocus = false, onPress, onFocus, onBlur }: PadKeyProps) {
   const theme = useVeskTheme();
-  const { textScale } = useScreenInfo();
-  const fontSize = 16 * textScale;
   const color = theme.colors.onSecondaryContainer;
   return (
     <Focusable
@@ -137,11 +135,11 @@ function PadKey({ label, icon = false, autoFocus = false, onPress, onFocus, onBl
           ]}
         >
           {icon ? (
-            <Icon source="backspace-outline" size={fontSize * 1.2} color={color} />
+            <AppIcon name="backspace-outline" size={16 * 1.2} color={color} />
           ) : (
-            <Text style={[{ color, fontSize, lineHeight: fontSize * 1.3 }, fontOf('semibold')]}>
+            <AppText size={16} weight="semibold" color={color}>
               {label}
-            </Text>
+            </AppText>
           )}
         </View>
       )}
@@ -150,8 +148,7 @@ function PadKey({ label, icon = false, autoFocus = false, onPress, onFocus, onBl
 }
 
 const styles = StyleSheet.create({
-  // The code reads left to right whatever the page's direction.
-  pad: { direction: 'ltr', alignItems: 'flex-start' },
+  pad: { alignItems: 'flex-start' },
   row: { flexDirection: 'row' },
   key: { width: 44, height: 40, margin: 2, borderWidth: 2 },
   face: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { fontOf } from '@/core/theme/fontOf';
-import { useScreenInfo } from '@/core/theme/ScreenInfo';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
+
+import { LeftToRight } from '@/widgets/LeftToRight';
+import { AppText } from '@/widgets/material/AppText';
 
 import { CODE_LENGTH } from './padRules';
 
@@ -17,9 +17,6 @@ const ROW_HEIGHT = BOX.height + 2 * BOX.margin;
 /** The pairing code as eight boxes, four, a dash, four; `code` is in display form. */
 export function CodeSlots({ code }: { readonly code: string }) {
   const theme = useVeskTheme();
-  const { textScale } = useScreenInfo();
-  const fontSize = 22 * textScale;
-  const text = { fontSize, lineHeight: fontSize * 1.25 };
   const [width, setWidth] = useState<number | undefined>(undefined);
   const characters = [...code.replaceAll('-', '')];
   const next = characters.length;
@@ -39,7 +36,9 @@ export function CodeSlots({ code }: { readonly code: string }) {
           },
         ]}
       >
-        <Text style={[text, fontOf('bold')]}>{characters[index] ?? ''}</Text>
+        <AppText size={22} lineHeight={1.25} weight="bold">
+          {characters[index] ?? ''}
+        </AppText>
       </View>
     );
   };
@@ -50,25 +49,25 @@ export function CodeSlots({ code }: { readonly code: string }) {
       style={[styles.frame, { height: ROW_HEIGHT * scale }]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
-      <View
+      <LeftToRight
         accessible
         accessibilityLabel={`رمز الربط: ${code}`}
         testID="code-slots"
         style={[styles.row, { transform: [{ scale }] }]}
       >
         {boxes.slice(0, 4)}
-        <Text style={[styles.dash, text]}>-</Text>
+        <AppText size={22} lineHeight={1.25} style={styles.dash}>
+          -
+        </AppText>
         {boxes.slice(4)}
-      </View>
+      </LeftToRight>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
-  // The code reads left to right whatever the page's direction.
   row: {
-    direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
     width: ROW_WIDTH,

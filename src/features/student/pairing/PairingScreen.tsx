@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { go } from '@/core/router/go';
 import { guestApiProvider } from '@/core/session/apiProviders';
@@ -14,12 +13,13 @@ import { Spinner } from '@/widgets/material/AppProgress';
 import { AppHeader } from '@/widgets/material/AppHeader';
 import { AppTextField } from '@/widgets/material/AppTextField';
 import { VeskButton } from '@/widgets/material/VeskButton';
-import { SafeArea } from '@/widgets/SafeArea';
 import { VeskLogo } from '@/widgets/VeskLogo';
 
 import { CodePad } from './CodePad';
 import { CodeSlots } from './CodeSlots';
 import { pairDevice } from './pairDevice';
+import { AppText } from '@/widgets/material/AppText';
+import { Screen } from '@/widgets/Screen';
 
 export const PHONE_NAME = 'هاتف الطالب';
 export const TV_NAME = 'تلفاز العائلة';
@@ -83,103 +83,97 @@ export function PairingScreen() {
 
   const errorText =
     error === undefined ? null : (
-      <Text variant="bodyMedium" style={[styles.error, { color: colors.error }]}>
+      <AppText variant="bodyMedium" color={colors.error} align="center">
         {error}
-      </Text>
+      </AppText>
     );
 
   if (isTv) {
     return (
-      <View style={[styles.page, { backgroundColor: colors.pageBackground }]}>
-        <SafeArea>
-          <AppHeader title="ربط التلفاز" onBack={toWelcome} />
-          <View style={styles.tvRow}>
-            <View style={styles.tvColumn}>
-              <Text variant="bodyLarge" style={{ color: colors.onSurfaceVariant }}>
-                {TV_HINT}
-              </Text>
-              <CodeSlots code={codeText} />
-              {busy ? (
-                <View style={styles.centre}>
-                  <Spinner />
-                </View>
-              ) : (
-                errorText
-              )}
+      <Screen
+        header={<AppHeader title="ربط التلفاز" onBack={toWelcome} />}
+        body="fill"
+        contentStyle={styles.tvRow}
+      >
+        <View style={styles.tvColumn}>
+          <AppText variant="bodyLarge" color={colors.onSurfaceVariant}>
+            {TV_HINT}
+          </AppText>
+          <CodeSlots code={codeText} />
+          {busy ? (
+            <View style={styles.centre}>
+              <Spinner />
             </View>
-            <CodePad
-              onChanged={(display) => {
-                setCode(display);
-                setError(undefined);
-              }}
-              onComplete={(display) => {
-                setCode(display);
-                void pair();
-              }}
-            />
-          </View>
-        </SafeArea>
-      </View>
+          ) : (
+            errorText
+          )}
+        </View>
+        <CodePad
+          onChanged={(display) => {
+            setCode(display);
+            setError(undefined);
+          }}
+          onComplete={(display) => {
+            setCode(display);
+            void pair();
+          }}
+        />
+      </Screen>
     );
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.pageBackground }]}>
-      <SafeArea>
-        <AppHeader title="ربط جهاز الطالب" onBack={toWelcome} />
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <View style={styles.centre}>
-            <VeskLogo size={64} />
-          </View>
-          <Text variant="bodyMedium" style={[styles.hint, { color: colors.onSurfaceVariant }]}>
-            {PHONE_HINT}
-          </Text>
-          <AppTextField
-            label="رمز الربط"
-            accessibilityLabel="رمز الربط"
-            placeholder="ABCD-1234"
-            value={codeText}
-            onChangeText={setCode}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            autoComplete="off"
-            returnKeyType="go"
-            submitBehavior="blurAndSubmit"
-            onSubmitEditing={() => void pair()}
-            style={styles.code}
-            contentStyle={styles.codeText}
-          />
-          <AppTextField
-            label="اسم الجهاز"
-            accessibilityLabel="اسم الجهاز"
-            value={name}
-            onChangeText={setName}
-          />
-          {errorText}
-          <VeskButton
-            mode="filled"
-            disabled={busy}
-            loading={busy}
-            accessibilityLabel={PAIR_LABEL}
-            onPress={() => void pair()}
-          >
-            {busy ? '' : PAIR_LABEL}
-          </VeskButton>
-        </ScrollView>
-      </SafeArea>
-    </View>
+    <Screen
+      header={<AppHeader title="ربط جهاز الطالب" onBack={toWelcome} />}
+      contentStyle={styles.form}
+    >
+      <View style={styles.centre}>
+        <VeskLogo size={64} />
+      </View>
+      <AppText variant="bodyMedium" color={colors.onSurfaceVariant} align="center">
+        {PHONE_HINT}
+      </AppText>
+      <AppTextField
+        label="رمز الربط"
+        accessibilityLabel="رمز الربط"
+        placeholder="ABCD-1234"
+        value={codeText}
+        onChangeText={setCode}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        autoComplete="off"
+        returnKeyType="go"
+        submitBehavior="blurAndSubmit"
+        onSubmitEditing={() => void pair()}
+        style={styles.code}
+        contentStyle={styles.codeText}
+      />
+      <AppTextField
+        label="اسم الجهاز"
+        accessibilityLabel="اسم الجهاز"
+        value={name}
+        onChangeText={setName}
+      />
+      {errorText}
+      <VeskButton
+        mode="filled"
+        disabled={busy}
+        loading={busy}
+        accessibilityLabel={PAIR_LABEL}
+        onPress={() => void pair()}
+      >
+        {busy ? '' : PAIR_LABEL}
+      </VeskButton>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   form: { padding: 24, gap: 16 },
   centre: { alignItems: 'center' },
-  hint: { textAlign: 'center' },
   code: { fontSize: 24 },
   // A code reads left to right; one line only.
   codeText: { textAlign: 'center', letterSpacing: 4, writingDirection: 'ltr' },
-  error: { textAlign: 'center' },
   tvRow: { flex: 1, flexDirection: 'row', gap: 32, padding: 24 },
   tvColumn: { flex: 1, gap: 24 },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
 
-import { fontOf } from '@/core/theme/fontOf';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
+import { AppIcon } from '@/widgets/material/AppIcon';
+import { AppText } from '@/widgets/material/AppText';
 
 const DRY_RUN_TEXT =
   'هذا الجهاز لا يسمح بتطبيق القفل (محاكي أو بدون إذن Screen Time). تُحسب حالة القفل وتظهر، لكن لا تُقفل التطبيقات الأخرى.';
@@ -17,14 +17,14 @@ export function DryRunCard() {
         { backgroundColor: colors.primaryContainer, borderRadius: looks.card.radius },
       ]}
     >
-      <Icon source="test-tube" size={28} color={colors.onPrimaryContainer} />
+      <AppIcon name="test-tube" size={28} color={colors.onPrimaryContainer} />
       <View style={styles.texts}>
-        <Text variant="titleMedium" style={[fontOf('bold'), { color: colors.onPrimaryContainer }]}>
+        <AppText variant="titleMedium" weight="bold" color={colors.onPrimaryContainer}>
           وضع التجربة
-        </Text>
-        <Text variant="bodyMedium" style={{ color: colors.onPrimaryContainer }}>
+        </AppText>
+        <AppText variant="bodyMedium" color={colors.onPrimaryContainer}>
           {DRY_RUN_TEXT}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

@@ -1,8 +1,6 @@
 import type { AppLock, LockStatus } from 'app_lock_platform_interface';
 import { useAtomValue } from 'jotai';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { AsyncValue } from '@/core/async/AsyncValue';
 import { go } from '@/core/router/go';
@@ -11,11 +9,12 @@ import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import { AsyncBody } from '@/widgets/AsyncBody';
 import { AppHeader } from '@/widgets/material/AppHeader';
 import { VeskButton } from '@/widgets/material/VeskButton';
-import { TvWidth } from '@/widgets/TvWidth';
 
 import { DryRunCard } from './DryRunCard';
 import { reportedSteps } from './setupSteps';
 import { StepCard } from './StepCard';
+import { AppText } from '@/widgets/material/AppText';
+import { Screen } from '@/widgets/Screen';
 
 const INTRO =
   'فعّل الأذونات التالية بالترتيب. تُستخدم فقط لقفل التطبيقات وحساب وقت الشاشة، ولا يُسجَّل محتوى الشاشة ولا يُرسل.';
@@ -42,15 +41,17 @@ export function SetupScreen() {
   const status = useAtomValue(lockStatusProvider);
   const lock = useAtomValue(lockProvider);
   const isTv = useAtomValue(isTvProvider);
-  const { colors } = useVeskTheme();
   return (
-    <View style={[styles.page, { backgroundColor: colors.pageBackground }]}>
-      <AppHeader title="تفعيل الحماية" />
+    <Screen
+      header={<AppHeader title="تفعيل الحماية" />}
+      tvMaxWidth={820}
+      contentStyle={styles.list}
+    >
       <AsyncBody
         value={shownStatus(status)}
         builder={(value) => <SetupList status={value} lock={lock} isTv={isTv} />}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -72,72 +73,59 @@ interface SetupListProps {
 
 function SetupList({ status, lock, isTv }: SetupListProps) {
   const { colors } = useVeskTheme();
-  const insets = useSafeAreaInsets();
-  const note = { color: colors.onSurfaceVariant };
   return (
-    <ScrollView
-      contentContainerStyle={[
-        styles.list,
-        {
-          paddingBottom: insets.bottom + 24,
-          paddingHorizontal: Math.max(insets.left, insets.right) + 16,
-        },
-      ]}
-    >
-      <TvWidth isTv={isTv} maxWidth={820}>
-        <Text variant="bodyLarge">{INTRO}</Text>
-        {isTv ? (
-          <Text variant="bodyMedium" style={[styles.tvNote, note]}>
-            {TV_NOTE}
-          </Text>
-        ) : null}
-        <View style={styles.gap12} />
-        {status.dryRun ? <DryRunCard /> : null}
-        {reportedSteps(status.permissions).map((step) => (
-          <StepCard
-            key={step.permission}
-            step={step}
-            granted={status.granted(step.permission)}
-            onRequest={() => ignoreFailure(() => lock.requestPermission(step.permission))}
-          />
-        ))}
-        {status.permissions.get('accessibility') === false ? (
-          <VeskButton
-            mode="text"
-            icon="lock-open-variant-outline"
-            onPress={() => ignoreFailure(() => lock.requestPermission('restricted'))}
-            style={styles.extraButton}
-          >
-            فتح معلومات التطبيق (للإعدادات المقيدة)
-          </VeskButton>
-        ) : null}
-        {status.granted('screenTime') ? (
-          <VeskButton
-            mode="outlined"
-            icon="apps"
-            onPress={() => ignoreFailure(() => lock.pickAllowedApps())}
-            style={styles.extraButton}
-          >
-            اختيار التطبيقات المسموحة أثناء القفل
-          </VeskButton>
-        ) : null}
-        <View style={styles.gap16} />
-        <VeskButton mode="filled" onPress={() => go('/student')}>
-          {status.setupComplete ? 'تم — ابدأ الدراسة' : 'متابعة لاحقاً'}
+    <>
+      <AppText variant="bodyLarge">{INTRO}</AppText>
+      {isTv ? (
+        <AppText variant="bodyMedium" color={colors.onSurfaceVariant} style={styles.tvNote}>
+          {TV_NOTE}
+        </AppText>
+      ) : null}
+      <View style={styles.gap12} />
+      {status.dryRun ? <DryRunCard /> : null}
+      {reportedSteps(status.permissions).map((step) => (
+        <StepCard
+          key={step.permission}
+          step={step}
+          granted={status.granted(step.permission)}
+          onRequest={() => ignoreFailure(() => lock.requestPermission(step.permission))}
+        />
+      ))}
+      {status.permissions.get('accessibility') === false ? (
+        <VeskButton
+          mode="text"
+          icon="lock-open-variant-outline"
+          onPress={() => ignoreFailure(() => lock.requestPermission('restricted'))}
+          style={styles.extraButton}
+        >
+          فتح معلومات التطبيق (للإعدادات المقيدة)
         </VeskButton>
-        {status.setupComplete ? null : (
-          <Text variant="bodySmall" style={[styles.closingNote, note]}>
-            {INCOMPLETE_NOTE}
-          </Text>
-        )}
-      </TvWidth>
-    </ScrollView>
+      ) : null}
+      {status.granted('screenTime') ? (
+        <VeskButton
+          mode="outlined"
+          icon="apps"
+          onPress={() => ignoreFailure(() => lock.pickAllowedApps())}
+          style={styles.extraButton}
+        >
+          اختيار التطبيقات المسموحة أثناء القفل
+        </VeskButton>
+      ) : null}
+      <View style={styles.gap16} />
+      <VeskButton mode="filled" onPress={() => go('/student')}>
+        {status.setupComplete ? 'تم — ابدأ الدراسة' : 'متابعة لاحقاً'}
+      </VeskButton>
+      {status.setupComplete ? null : (
+        <AppText variant="bodySmall" color={colors.onSurfaceVariant} style={styles.closingNote}>
+          {INCOMPLETE_NOTE}
+        </AppText>
+      )}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { paddingTop: 8 },
+  list: { paddingTop: 8, paddingHorizontal: 16, paddingBottom: 24 },
   tvNote: { marginTop: 8 },
   gap12: { height: 12 },
   gap16: { height: 16 },

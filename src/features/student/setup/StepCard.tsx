@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
 
-import { fontOf } from '@/core/theme/fontOf';
 import { statusColors } from '@/core/theme/statusColors';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import { AppCard } from '@/widgets/material/AppCard';
 import { VeskButton } from '@/widgets/material/VeskButton';
 
 import type { SetupStep } from './setupSteps';
+import { AppIcon } from '@/widgets/material/AppIcon';
+import { AppText } from '@/widgets/material/AppText';
 
 export interface StepCardProps {
   readonly step: SetupStep;
@@ -24,19 +24,19 @@ export function StepCard({ step, granted, onRequest }: StepCardProps) {
     <AppCard testID={`step-${step.permission}`}>
       <View style={styles.row}>
         <View testID={granted ? 'permission-granted' : 'permission-pending'}>
-          <Icon
-            source={granted ? 'check-circle' : 'radiobox-blank'}
+          <AppIcon
+            name={granted ? 'check-circle' : 'radiobox-blank'}
             size={28}
             color={granted ? statusColors.open : colors.onSurfaceVariant}
           />
         </View>
         <View style={styles.texts}>
-          <Text variant="titleMedium" style={fontOf('bold')}>
+          <AppText variant="titleMedium" weight="bold">
             {title}
-          </Text>
-          <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+          </AppText>
+          <AppText variant="bodyMedium" color={colors.onSurfaceVariant}>
             {step.description}
-          </Text>
+          </AppText>
         </View>
         {granted ? null : (
           <VeskButton mode="tonal" onPress={onRequest}>

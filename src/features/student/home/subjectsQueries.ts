@@ -2,7 +2,7 @@ import type { Api } from '@/core/api/Api';
 import { asMaps } from '@/core/format';
 import { Subject } from '@/core/models/Subject';
 import type { AppStore } from '@/core/session/sessionProviders';
-import { userQuery, type UserResource } from '@/core/session/userQuery';
+import { userQuery, useUserQuery, type UserResource } from '@/core/session/userQuery';
 
 export const subjectsKey: UserResource = ['student/subjects'];
 
@@ -15,3 +15,5 @@ export async function loadSubjects(api: Api): Promise<Subject[]> {
 export function subjectsProvider(store: AppStore) {
   return userQuery(store, subjectsKey, loadSubjects);
 }
+
+export const useSubjects = () => useUserQuery(subjectsProvider);
