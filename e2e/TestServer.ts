@@ -1,5 +1,5 @@
-import type { Json } from './server/Json';
 import type { FaultRule } from './server/Faults';
+import type { Json } from './server/Json';
 import type { RecordedRequest } from './server/Recorder';
 
 type Match = { method?: string; times?: number };

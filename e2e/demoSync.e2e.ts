@@ -1,6 +1,5 @@
-import { createHash } from 'node:crypto';
-
 import type { APIRequestContext, Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
 
 import { expect, onLock, test } from './fixtures';
 import { DEMO_PAIRING_CODES, DEMO_PARENT_PIN, DEMO_TV_PINS } from './server/demoAccounts';

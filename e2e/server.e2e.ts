@@ -1,10 +1,10 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { DEMO_PAIRING_CODES } from './server/demoAccounts';
-import { startServer } from './server/createServer';
-import { fileUnder } from './server/staticFiles';
 import { DIST_DIR } from './build/ensureWebBuild';
+import { expect, test } from './fixtures';
+import { startServer } from './server/createServer';
+import { DEMO_PAIRING_CODES } from './server/demoAccounts';
+import { fileUnder } from './server/staticFiles';
 
 // The demo backend itself: the replies later flows rely on, and the test controls.
 

@@ -1,11 +1,10 @@
 // Benchmark of the browser build: the initial JavaScript's size, and how long a cold load
 // takes to show the welcome screen's first text in headless Chromium. It measures; it fails
 // nothing (a welcome screen that never shows is reported, not raised).
+import { chromium, type Browser } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-import { chromium, type Browser } from '@playwright/test';
 
 import { DIST_DIR, ensureWebBuild } from '../build/ensureWebBuild';
 import { CHROMIUM_ARGS, findChromium } from '../chromium';

@@ -1,7 +1,7 @@
 import type { Context, MiddlewareHandler } from 'hono';
 
-import type { AppEnv } from './AppEnv';
 import { messageError } from './apiErrors';
+import type { AppEnv } from './AppEnv';
 import type { StateHolder } from './ServerState';
 import type { Principal } from './Tokens';
 

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
 import type { AppEnv } from './AppEnv';
-import { Faults, readFaultRule } from './Faults';
+import { type Faults, readFaultRule } from './Faults';
 import type { Recorder } from './Recorder';
 import { freshState, type StateHolder } from './ServerState';
 

@@ -1,11 +1,10 @@
-import type { AddressInfo } from 'node:net';
-
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
+import type { AddressInfo } from 'node:net';
 
+import { messageError } from './apiErrors';
 import { API_PREFIX } from './apiPath';
 import type { AppEnv } from './AppEnv';
-import { messageError } from './apiErrors';
 import { CONTROL_PREFIX, controlRoutes } from './controlRoutes';
 import { Faults } from './Faults';
 import { Recorder } from './Recorder';

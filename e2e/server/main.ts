@@ -1,6 +1,6 @@
 // Runs the server on its own: `tsx e2e/server/main.ts [--test]`; PORT (8080) and HOST (127.0.0.1).
-import { DIST_DIR } from '../build/ensureWebBuild';
 import { startServer } from './createServer';
+import { DIST_DIR } from '../build/ensureWebBuild';
 
 async function main(): Promise<void> {
   const mode = process.argv.includes('--test') ? 'test' : 'demo';

@@ -1,7 +1,6 @@
+import type { Handler } from 'hono';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
-
-import type { Handler } from 'hono';
 
 import type { AppEnv } from './AppEnv';
 

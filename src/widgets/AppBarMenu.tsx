@@ -3,21 +3,20 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '@/core/theme/palette';
-
 import { useScreenInfo } from '@/core/theme/ScreenInfo';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import { HeaderAction } from '@/widgets/material/HeaderAction';
 import { ListRow } from '@/widgets/material/ListRow';
 
-export interface AppBarMenuItem<C extends string> {
+export type AppBarMenuItem<C extends string> = {
   readonly value: C;
   readonly label: string;
-}
+};
 
-export interface AppBarMenuProps<C extends string> {
+export type AppBarMenuProps<C extends string> = {
   readonly items: readonly AppBarMenuItem<C>[];
   readonly onSelect: (choice: C) => void;
-}
+};
 
 /**
  * The app bar's menu button and the list it opens at the end of the bar. A menu of its own

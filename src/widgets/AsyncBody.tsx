@@ -7,12 +7,12 @@ import { failureMessage } from './actions/failureMessage';
 import { ErrorBox } from './ErrorBox';
 import { Spinner } from './material/AppProgress';
 
-export interface AsyncBodyProps<T> {
+export type AsyncBodyProps<T> = {
   readonly value: AsyncValue<T>;
   readonly builder: (data: T) => ReactNode;
   /** Offered on a failure; callers pass a function that loads again. */
   readonly onRetry?: () => void;
-}
+};
 
 /** A spinner while loading (also between retries), the failure with its retry, or the data. */
 export function AsyncBody<T>({ value, builder, onRetry }: AsyncBodyProps<T>) {

@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { palette } from '@/core/theme/palette';
-
-import { brandPictures } from './brandPictures';
 import { AppText } from '@/widgets/material/AppText';
 
-export interface BrandHeaderProps {
+import { brandPictures } from './brandPictures';
+
+export type BrandHeaderProps = {
   readonly title: string;
   readonly subtitle: string;
   readonly children: ReactNode;
-}
+};
 
 /** The indigo head card of a page: the brand glyph, a title and subtitle, then `children`. */
 export function BrandHeader({ title, subtitle, children }: BrandHeaderProps) {

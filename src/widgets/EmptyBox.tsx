@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
+import { AppText } from '@/widgets/material/AppText';
 
 import { IconBadge } from './IconBadge';
 import type { IconName } from './IconName';
-import { AppText } from '@/widgets/material/AppText';
 
-export interface EmptyBoxProps {
+export type EmptyBoxProps = {
   readonly message: string;
   readonly icon: IconName;
-}
+};
 
 /** An empty list or page: an icon and a short text. */
 export function EmptyBox({ message, icon }: EmptyBoxProps) {

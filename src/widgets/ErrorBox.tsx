@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
+import { AppText } from '@/widgets/material/AppText';
 
 import { IconBadge } from './IconBadge';
 import { VeskButton } from './material/VeskButton';
-import { AppText } from '@/widgets/material/AppText';
 
-export interface ErrorBoxProps {
+export type ErrorBoxProps = {
   readonly message: string;
   /** Offers "إعادة المحاولة" when given. */
   readonly onRetry?: () => void;
-}
+};
 
 /** A failure to load: the message and, where the screen offers one, a retry. */
 export function ErrorBox({ message, onRetry }: ErrorBoxProps) {

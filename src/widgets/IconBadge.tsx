@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { IconName } from './IconName';
 import { AppIcon } from '@/widgets/material/AppIcon';
 
-export interface IconBadgeProps {
+import type { IconName } from './IconName';
+
+export type IconBadgeProps = {
   readonly icon: IconName;
   /** The colour of the icon. */
   readonly color: string;
   /** The colour of the disc. */
   readonly background: string;
-}
+};
 
 /** An icon on a 64-pixel disc, above the text of an error or empty state. */
 export function IconBadge({ icon, color, background }: IconBadgeProps) {

@@ -4,19 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
+import { AppIcon } from '@/widgets/material/AppIcon';
 
 import { isSvgAddress } from './isSvgAddress';
 import { Spinner } from './material/AppProgress';
-import { AppIcon } from '@/widgets/material/AppIcon';
 
 export type ImageFit = Extract<ImageContentFit, 'contain' | 'cover' | 'fill'>;
 
-export interface NetImageProps {
+export type NetImageProps = {
   readonly url: string;
   /** How the picture fills its box; whole inside it unless told otherwise. */
   readonly fit?: ImageFit;
   readonly semanticLabel?: string;
-}
+};
 
 type Load = 'loading' | 'loaded' | 'failed';
 

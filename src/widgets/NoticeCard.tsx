@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { alpha } from '@/core/theme/alpha';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import type { IconName } from '@/widgets/IconName';
-import { Focusable } from '@/widgets/material/Focusable';
 import { AppIcon } from '@/widgets/material/AppIcon';
 import { AppText } from '@/widgets/material/AppText';
+import { Focusable } from '@/widgets/material/Focusable';
 
-export interface NoticeCardProps {
+export type NoticeCardProps = {
   readonly icon: IconName;
   /** A #RRGGBB colour: the icon's, and a pale tint of it behind the card. */
   readonly color: string;
@@ -17,7 +17,7 @@ export interface NoticeCardProps {
   readonly onTap?: () => void;
   /** Shows a forward chevron. */
   readonly chevron?: boolean;
-}
+};
 
 /** A pale, tinted card: a warning, a notice or a way somewhere. */
 export function NoticeCard({

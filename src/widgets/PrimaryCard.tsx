@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { alpha } from '@/core/theme/alpha';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
-
-import type { IconName } from './IconName';
-import { AppCard } from './material/AppCard';
 import { AppIcon } from '@/widgets/material/AppIcon';
 import { AppText } from '@/widgets/material/AppText';
 
-export interface PrimaryCardProps {
+import type { IconName } from './IconName';
+import { AppCard } from './material/AppCard';
+
+export type PrimaryCardProps = {
   readonly icon: IconName;
   readonly title: string;
   readonly subtitle: string;
@@ -16,7 +16,7 @@ export interface PrimaryCardProps {
   /** A #RRGGBB accent; the theme's primary colour when absent. */
   readonly color?: string;
   readonly autofocus?: boolean;
-}
+};
 
 /** A card that leads somewhere: an icon tile, a title and subtitle, a forward chevron. */
 export function PrimaryCard({

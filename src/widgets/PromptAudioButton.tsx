@@ -2,11 +2,11 @@ import { useAudioPlayer } from 'expo-audio';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { IconButton, Tooltip } from 'react-native-paper';
 
-export interface PromptAudioButtonProps {
+export type PromptAudioButtonProps = {
   readonly url: string;
   /** Plays as soon as the button appears, and again when its address changes. */
   readonly autoplay: boolean;
-}
+};
 
 /** Plays a prompt's audio from the start on every press. */
 export function PromptAudioButton({ url, autoplay }: PromptAudioButtonProps) {

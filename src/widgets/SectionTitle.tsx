@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/widgets/material/AppText';
 
-export interface SectionTitleProps {
+export type SectionTitleProps = {
   readonly title: string;
   readonly trailing?: ReactNode;
-}
+};
 
 /** The heading of a section of a page, with room above it. */
 export function SectionTitle({ title, trailing }: SectionTitleProps) {

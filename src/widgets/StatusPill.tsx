@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import { alpha } from '@/core/theme/alpha';
-
-import type { IconName } from './IconName';
 import { AppIcon } from '@/widgets/material/AppIcon';
 import { AppText } from '@/widgets/material/AppText';
 
-export interface StatusPillProps {
+import type { IconName } from './IconName';
+
+export type StatusPillProps = {
   readonly label: string;
   /** A #RRGGBB colour. */
   readonly color: string;
   readonly icon: IconName;
-}
+};
 
 /** A small rounded label of a state, in the state's colour. */
 export function StatusPill({ label, color, icon }: StatusPillProps) {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-export interface TvWidthProps {
+export type TvWidthProps = {
   readonly isTv: boolean;
   readonly maxWidth: number;
   readonly children: ReactNode;
-}
+};
 
 /** On a TV, the child centred and no wider than `maxWidth`; elsewhere the child as it is. */
 export function TvWidth({ isTv, maxWidth, children }: TvWidthProps) {

@@ -2,15 +2,14 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/core/theme/palette';
-
 import type { ExternalVideo } from '@/core/models/ExternalVideo';
 import { go } from '@/core/router/go';
+import { palette } from '@/core/theme/palette';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
+import { AppIcon } from '@/widgets/material/AppIcon';
 
 import { ListRow } from './material/ListRow';
 import { isPlayable, videoSubtitle } from './videoSubtitle';
-import { AppIcon } from '@/widgets/material/AppIcon';
 
 /** A list row of a video; a playable one opens the video page. */
 export function VideoTile({ video }: { readonly video: ExternalVideo }) {

@@ -1,9 +1,8 @@
+import { Hono } from 'hono';
 import { timingSafeEqual } from 'node:crypto';
 
-import { Hono } from 'hono';
-
-import type { AppEnv } from '../AppEnv';
 import { fieldErrors, messageError } from '../apiErrors';
+import type { AppEnv } from '../AppEnv';
 import { bearerToken, requirePrincipal } from '../auth';
 import { readJsonObject } from '../readBody';
 import { hashPassword } from '../seedDemoFamily';

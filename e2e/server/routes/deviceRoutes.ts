@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
-import type { AppEnv } from '../AppEnv';
 import { fieldErrors, messageError } from '../apiErrors';
+import type { AppEnv } from '../AppEnv';
 import { newId, type Device } from '../Family';
 import type { JsonObject } from '../Json';
 import { readJsonObject } from '../readBody';

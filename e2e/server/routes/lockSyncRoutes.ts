@@ -1,9 +1,8 @@
+import { Hono } from 'hono';
 import { createHash, randomBytes } from 'node:crypto';
 
-import { Hono } from 'hono';
-
-import type { AppEnv } from '../AppEnv';
 import { messageError } from '../apiErrors';
+import type { AppEnv } from '../AppEnv';
 import { requirePrincipal } from '../auth';
 import type { Family } from '../Family';
 import type { Json, JsonObject } from '../Json';

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 
-import type { AppEnv } from '../AppEnv';
 import { messageError, NOT_FOUND_TEXT } from '../apiErrors';
+import type { AppEnv } from '../AppEnv';
 import { requirePrincipal } from '../auth';
 import {
   lessonsOfSubject,

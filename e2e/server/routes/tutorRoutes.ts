@@ -1,10 +1,9 @@
-import { randomUUID } from 'node:crypto';
-
 import { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
+import { randomUUID } from 'node:crypto';
 
-import type { AppEnv } from '../AppEnv';
 import { fieldErrors, messageError, NOT_FOUND_TEXT } from '../apiErrors';
+import type { AppEnv } from '../AppEnv';
 import { requirePrincipal } from '../auth';
 import { lessonsOfSubject, subjectsOfChild, type Lesson } from '../Family';
 import { readJsonObject } from '../readBody';

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
-import type { AppEnv } from '../AppEnv';
 import { fieldErrors } from '../apiErrors';
+import type { AppEnv } from '../AppEnv';
 import type { StateHolder } from '../ServerState';
 
 function parseVersion(text: string): number[] | null {

@@ -4,6 +4,7 @@ import type { LockStatus } from './LockStatus';
 import type { PinCheck } from './PinCheck';
 
 /** The bridge to the native device-lock service: one operation per channel method. */
+// eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- implemented by MethodChannelAppLock and the simulator
 export interface AppLock {
   /** The device's description; the fallback description when no native side exists. */
   deviceInfo(): Promise<DeviceInfo>;

@@ -19,6 +19,7 @@ import { SharedProfile } from './SharedProfile';
 /** The service's synchronisation state; the app tests the named ones. */
 export type SyncStatus = 'ok' | 'offline' | 'unauthorized' | 'not_configured' | (string & {});
 
+// eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- implemented by LockStatus
 export interface LockStatusFields {
   readonly configured: boolean;
   readonly locked: boolean;

@@ -1,8 +1,7 @@
-import { createHash, randomBytes } from 'node:crypto';
-
 import { MethodChannelAppLock } from 'app_lock_android';
 import { DeviceInfo } from 'app_lock_platform_interface';
 import { MissingNativeSideError, PlatformCallError } from 'method_channel';
+import { createHash, randomBytes } from 'node:crypto';
 
 import { LockSimulator, SIMULATOR_STORAGE_KEY } from './LockSimulator';
 import type { SimulatorStorage } from './SimulatorStorage';

@@ -34,24 +34,24 @@ import { sessionStorageIfAny, type SimulatorStorage } from './SimulatorStorage';
 import type { SyncReply, SyncSource } from './SyncSource';
 
 /** One call as the simulator received it. */
-export interface SimulatorCall {
+export type SimulatorCall = {
   readonly method: string;
   readonly args: ChannelArgs | null;
   /** Epoch milliseconds. */
   readonly at: number;
-}
+};
 
 /** How a scripted failure is given from a browser test, where no Error class is at hand. */
-export interface FailureSpec {
+export type FailureSpec = {
   readonly code: string;
   readonly message?: string;
   readonly details?: ChannelValue;
-}
+};
 
-interface PendingFailure {
+type PendingFailure = {
   readonly method: LockMethod | null;
   readonly error: unknown;
-}
+};
 
 /** The key under which the state is kept in sessionStorage. */
 export const SIMULATOR_STORAGE_KEY = '__veskLock';

@@ -4,10 +4,10 @@ import { sha256Hex } from './sha256';
  * A secret as the lock service keeps it: a random salt (hex) and the SHA-256 (hex) of the
  * salt's text followed by the secret. The server hands secrets over in this form only.
  */
-export interface SaltedHash {
+export type SaltedHash = {
   readonly salt: string;
   readonly sha256: string;
-}
+};
 
 const SALT_BYTES = 16;
 const HEX = /^[0-9a-f]+$/;

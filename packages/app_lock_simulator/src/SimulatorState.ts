@@ -6,32 +6,32 @@ import { isSaltedHash, type SaltedHash } from './SaltedHash';
 export type RawMap = { [key: string]: ChannelValue };
 
 /** A child's profile on a simulated shared TV; `pin` is what the child types, none for no PIN. */
-export interface SimulatedProfile {
+export type SimulatedProfile = {
   readonly id: number;
   readonly name: string;
   readonly pin?: string | null;
   readonly gradeName?: string;
-}
+};
 
 /** A child's profile as the simulated service keeps it: the PIN only as its salted hash. */
-export interface StoredProfile {
+export type StoredProfile = {
   readonly id: number;
   readonly name: string;
   readonly gradeName?: string;
   readonly pin: SaltedHash | null;
-}
+};
 
 /** Wrong tries against one secret, and the end of the lock-out once there were too many. */
-export interface Attempts {
+export type Attempts = {
   failures: number;
   blockedUntil: number | null;
-}
+};
 
 /** What an override opened, so that its end can restore it. */
-export interface Opening {
+export type Opening = {
   readonly until: number;
   readonly before: RawMap;
-}
+};
 
 export type ScriptedMethod = 'verifyStudentPin' | 'unpair' | 'pinOverride' | 'otpOverride';
 
@@ -50,7 +50,7 @@ export type QueuedResult =
  * The simulator's state that outlives a page reload. Secrets are kept as salted hashes only.
  * The credential handed over by "configure" is not part of it.
  */
-export interface SimulatorState {
+export type SimulatorState = {
   status: RawMap;
   deviceInfo: RawMap;
   uid: string;
@@ -62,7 +62,7 @@ export interface SimulatorState {
   attempts: { [secret: string]: Attempts };
   queued: QueuedResult[];
   missing: boolean;
-}
+};
 
 /** The permissions an Android lock service reports, none granted yet. */
 const ANDROID_PERMISSIONS: RawMap = {

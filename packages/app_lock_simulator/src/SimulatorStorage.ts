@@ -1,4 +1,5 @@
 /** The part of the Web Storage interface that the simulator keeps its state in. */
+// eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- implemented by Web Storage and test stores
 export interface SimulatorStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;

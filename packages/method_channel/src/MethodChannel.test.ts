@@ -1,5 +1,5 @@
-import type { ChannelArgs } from './ChannelValue';
 import { setChannelHandler, type MethodCall } from './channelHandlers';
+import type { ChannelArgs } from './ChannelValue';
 import { MethodChannel } from './MethodChannel';
 import { MissingNativeSideError } from './MissingNativeSideError';
 import { nativeModuleName } from './nativeModuleName';

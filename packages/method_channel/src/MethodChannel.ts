@@ -1,5 +1,5 @@
-import { copyChannelValue, type ChannelArgs, type ChannelValue } from './ChannelValue';
 import { channelHandler } from './channelHandlers';
+import { copyChannelValue, type ChannelArgs, type ChannelValue } from './ChannelValue';
 import { MissingNativeSideError } from './MissingNativeSideError';
 import { nativeSide } from './nativeSide';
 import { PlatformCallError } from './PlatformCallError';

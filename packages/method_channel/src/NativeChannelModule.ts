@@ -1,9 +1,9 @@
 import type { ChannelArgs, ChannelValue } from './ChannelValue';
 
 /** What the native module of a channel must expose. */
-export interface NativeChannelModule {
+export type NativeChannelModule = {
   invoke(method: string, args: ChannelArgs | null): Promise<ChannelValue | undefined>;
-}
+};
 
 export function isNativeChannelModule(value: unknown): value is NativeChannelModule {
   return (

@@ -1,10 +1,10 @@
 import type { ChannelArgs, ChannelValue } from './ChannelValue';
 
 /** One call as a JavaScript handler receives it. */
-export interface MethodCall {
+export type MethodCall = {
   readonly method: string;
   readonly args: ChannelArgs | null;
-}
+};
 
 /**
  * Answers the calls of one channel in place of the native side. It gives the reply (nothing

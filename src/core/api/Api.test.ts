@@ -7,10 +7,10 @@ import type { SseEvent } from './SseEvent';
 const BASE = 'https://server.test/api/v1';
 const JSON_TYPE = { 'content-type': 'application/json; charset=utf-8' };
 
-interface Call {
+type Call = {
   url: string;
   request: HttpRequest;
-}
+};
 
 function serve(answer: (call: Call) => Response | Promise<Response>): {
   calls: Call[];

@@ -15,14 +15,14 @@ import { unwrapReply } from './unwrapReply';
 export type QueryValue = string | number | boolean;
 export type Query = { readonly [name: string]: QueryValue | null | undefined };
 
-export interface ApiOptions {
+export type ApiOptions = {
   /** Replaces the platform's transport (tests, the browser tests' fakes). */
   readonly adapter?: HttpAdapter;
   /** The bearer token; without one, requests carry no Authorization header. */
   readonly token?: string;
   /** The API base without its final "/"; the app's own by default. */
   readonly base?: string;
-}
+};
 
 const JSON_TYPE = /^\s*(application\/json|[^/;\s]+\/[^;\s]+\+json)\s*(;|$)/i;
 

@@ -1,11 +1,11 @@
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-export interface HttpRequest {
+export type HttpRequest = {
   readonly method: HttpMethod;
   readonly headers: Record<string, string>;
   readonly body?: string;
   readonly signal: AbortSignal;
-}
+};
 
 /**
  * The transport under `Api`: fetch-shaped, so the platform's fetch and a test's fake

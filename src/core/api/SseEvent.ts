@@ -1,6 +1,6 @@
 /** One server-sent event. */
-export interface SseEvent {
+export type SseEvent = {
   /** "message" unless the stream named another. */
   readonly event: string;
   readonly data: string;
-}
+};

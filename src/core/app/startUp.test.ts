@@ -1,10 +1,10 @@
-import { MissingNativeSideError } from 'method_channel';
 import { DeviceInfo, type AppLock } from 'app_lock_platform_interface';
+import { MissingNativeSideError } from 'method_channel';
 
 import { isTvProvider } from '@/core/session/lockProviders';
 import { Session, type StoredSession } from '@/core/session/Session';
-import type { SessionStore } from '@/core/session/SessionStore';
 import { sessionProvider } from '@/core/session/sessionProviders';
+import type { SessionStore } from '@/core/session/SessionStore';
 
 import { startUp } from './startUp';
 

@@ -5,13 +5,13 @@ import { createStore } from 'jotai';
 import { isTvProvider } from '@/core/session/lockProviders';
 import { SecureSessionStore } from '@/core/session/SecureSessionStore';
 import { Session } from '@/core/session/Session';
-import type { SessionStore } from '@/core/session/SessionStore';
 import { initialSessionProvider, type AppStore } from '@/core/session/sessionProviders';
+import type { SessionStore } from '@/core/session/SessionStore';
 
-export interface StartUpInputs {
+export type StartUpInputs = {
   readonly sessionStore: SessionStore;
   readonly lock: AppLock;
-}
+};
 
 /**
  * Everything the first frame needs, read without any server call: the stored session and

@@ -21,12 +21,12 @@ export const AsyncValue = {
 };
 
 /** The subset of a TanStack Query result that an AsyncValue is read from. */
-export interface QueryLike<T> {
+export type QueryLike<T> = {
   readonly status: 'pending' | 'error' | 'success';
   readonly data: T | undefined;
   readonly error: unknown;
   readonly fetchStatus: 'fetching' | 'paused' | 'idle';
-}
+};
 
 /**
  * Reads a query as an AsyncValue. A query that is fetching after a failure (its automatic

@@ -4,12 +4,12 @@ import { AiSection } from './AiSection';
 import { text, textList } from './fields';
 import { Flashcard } from './Flashcard';
 
-export interface AiLessonFields {
+export type AiLessonFields = {
   readonly objectives: readonly string[];
   readonly summary: string;
   readonly glossary: readonly Flashcard[];
   readonly sections: readonly AiSection[];
-}
+};
 
 /** The material of an AI lesson, read from its "document". */
 export class AiLesson {

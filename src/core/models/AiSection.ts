@@ -2,11 +2,11 @@ import { asMaps, type JsonObject } from '@/core/format';
 
 import { text, textForm } from './fields';
 
-export interface AiSectionFields {
+export type AiSectionFields = {
   readonly id: string;
   readonly title: string;
   readonly blocks: readonly JsonObject[];
-}
+};
 
 /** A section of an AI lesson; its blocks stay JSON for the block renderer. */
 export class AiSection {

@@ -2,7 +2,7 @@ import { asBool, type JsonObject } from '@/core/format';
 
 import { optionalText, requiredId, text } from './fields';
 
-export interface AnswerResultFields {
+export type AnswerResultFields = {
   readonly questionId: number;
   readonly question: string;
   readonly isCorrect: boolean;
@@ -10,7 +10,7 @@ export interface AnswerResultFields {
   readonly correctAnswer?: string;
   readonly explanation?: string;
   readonly aiExplanation?: string;
-}
+};
 
 const RECORD = 'AnswerResult';
 

@@ -3,7 +3,7 @@ import { asMaps, type JsonObject } from '@/core/format';
 import { ExamOption } from './ExamOption';
 import { optionalText, requiredId, text } from './fields';
 
-export interface ExamQuestionFields {
+export type ExamQuestionFields = {
   readonly id: number;
   /** A question type code ("mcq", "picture_choice", …). */
   readonly type: string;
@@ -12,7 +12,7 @@ export interface ExamQuestionFields {
   readonly audioUrl?: string;
   readonly options: readonly ExamOption[];
   readonly matches: readonly ExamOption[];
-}
+};
 
 const RECORD = 'ExamQuestion';
 

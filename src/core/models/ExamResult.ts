@@ -3,14 +3,14 @@ import { asBool, asDouble, asMaps, type JsonObject } from '@/core/format';
 import { AnswerResult } from './AnswerResult';
 import { requiredId } from './fields';
 
-export interface ExamResultFields {
+export type ExamResultFields = {
   readonly attemptId: number;
   readonly score: number;
   readonly passed: boolean;
   readonly answers: readonly AnswerResult[];
   /** The end of the opening that the exam earned; undefined when it earned none. */
   readonly unlockUntil?: Date;
-}
+};
 
 /** The result of a submitted exam. */
 export class ExamResult {

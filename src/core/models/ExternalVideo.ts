@@ -2,14 +2,14 @@ import { asInt, type JsonObject } from '@/core/format';
 
 import { optionalText, requiredId, text } from './fields';
 
-export interface ExternalVideoFields {
+export type ExternalVideoFields = {
   readonly id: number;
   readonly title: string;
   readonly durationSeconds?: number;
   readonly thumbnailUrl?: string;
   readonly channelTitle?: string;
   readonly status?: string;
-}
+};
 
 /** A video of an outside service, attached to a lesson or listed in the videos library. */
 export class ExternalVideo {

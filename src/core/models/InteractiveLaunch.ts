@@ -2,14 +2,14 @@ import { asBool, asDouble, isJsonObject, type JsonObject, type JsonValue } from 
 
 import { optionalText } from './fields';
 
-export interface InteractiveLaunchFields {
+export type InteractiveLaunchFields = {
   readonly available: boolean;
   readonly launchUrl?: string;
   readonly message?: string;
   readonly completed: boolean;
   readonly passed: boolean;
   readonly score?: number;
-}
+};
 
 /** An external interactive activity of a lesson or course lesson, and its outcome so far. */
 export class InteractiveLaunch {

@@ -8,7 +8,7 @@ import { Flashcard } from './Flashcard';
 import { InteractiveLaunch } from './InteractiveLaunch';
 import { Progress } from './Progress';
 
-export interface LessonDataFields {
+export type LessonDataFields = {
   readonly id: number;
   readonly titleAr: string;
   /** A lesson type code ("text", "youtube", "interactive_ai", …). */
@@ -26,7 +26,7 @@ export interface LessonDataFields {
   readonly flashcards: readonly Flashcard[];
   readonly interactive?: InteractiveLaunch;
   readonly interactiveLesson?: AiLesson;
-}
+};
 
 const RECORD = 'LessonData';
 

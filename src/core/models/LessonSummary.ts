@@ -2,14 +2,14 @@ import { asBool, asInt, type JsonObject } from '@/core/format';
 
 import { requiredId, text } from './fields';
 
-export interface LessonSummaryFields {
+export type LessonSummaryFields = {
   readonly id: number;
   readonly titleAr: string;
   /** A lesson type code ("text", "youtube", …). */
   readonly type: string;
   readonly examId?: number;
   readonly completed: boolean;
-}
+};
 
 /** A lesson entry of a unit. */
 export class LessonSummary {

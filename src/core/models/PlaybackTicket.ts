@@ -2,11 +2,11 @@ import type { JsonObject } from '@/core/format';
 
 import { text } from './fields';
 
-export interface PlaybackTicketFields {
+export type PlaybackTicketFields = {
   readonly ticket: string;
   readonly provider: string;
   readonly externalId: string;
-}
+};
 
 /** The server's leave to play one outside video. */
 export class PlaybackTicket {

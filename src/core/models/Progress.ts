@@ -3,12 +3,12 @@ import { asInt, type JsonObject } from '@/core/format';
 import { nested } from './fields';
 import { InteractiveState } from './InteractiveState';
 
-export interface ProgressFields {
+export type ProgressFields = {
   readonly coveredSeconds: number;
   readonly durationSeconds?: number;
   readonly completed: boolean;
   readonly interactiveState?: InteractiveState;
-}
+};
 
 /** The student's progress in a lesson. */
 export class Progress {

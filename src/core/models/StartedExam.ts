@@ -3,13 +3,13 @@ import { asDate, asMaps, type JsonObject } from '@/core/format';
 import { ExamQuestion } from './ExamQuestion';
 import { requiredId, requiredObject } from './fields';
 
-export interface StartedExamFields {
+export type StartedExamFields = {
   readonly id: number;
   readonly expiresAt?: Date;
   readonly untimed: boolean;
   readonly youngMode: boolean;
   readonly questions: readonly ExamQuestion[];
-}
+};
 
 /** An exam attempt as the start request returns it. */
 export class StartedExam {

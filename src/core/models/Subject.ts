@@ -3,11 +3,11 @@ import { asMaps, type JsonObject } from '@/core/format';
 import { requiredId, text } from './fields';
 import { Unit } from './Unit';
 
-export interface SubjectFields {
+export type SubjectFields = {
   readonly id: number;
   readonly nameAr: string;
   readonly units: readonly Unit[];
-}
+};
 
 /** A subject of the student's curriculum with its units and lesson entries. */
 export class Subject {

@@ -3,10 +3,10 @@ import { asMaps, type JsonObject } from '@/core/format';
 import { requiredId, text } from './fields';
 import { LessonSummary } from './LessonSummary';
 
-export interface UnitFields {
+export type UnitFields = {
   readonly titleAr: string;
   readonly lessons: readonly LessonSummary[];
-}
+};
 
 /** A unit of a subject. Its id must be in the reply but is not kept. */
 export class Unit {

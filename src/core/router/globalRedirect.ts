@@ -8,10 +8,10 @@ export const OPEN_PATHS: readonly string[] = [
   '/parent/register',
 ];
 
-export interface RedirectContext {
+export type RedirectContext = {
   readonly isTv: boolean;
   readonly session: Pick<Session, 'mode' | 'studentId'>;
-}
+};
 
 /**
  * Keeps each device inside the pages of its mode. Takes the target path (without query)

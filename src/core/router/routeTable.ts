@@ -5,17 +5,17 @@ import { ExternalVideo } from '@/core/models/ExternalVideo';
 import { idParam } from './routeInputs';
 
 /** What a route's own redirect looks at: its path parameters and the navigation data. */
-export interface RouteArgs {
+export type RouteArgs = {
   readonly params: Readonly<Record<string, string>>;
   readonly extra: unknown;
-}
+};
 
-export interface RouteDef {
+export type RouteDef = {
   /** The path pattern, with ":name" for a path parameter. */
   readonly pattern: string;
   /** Where the route sends a device whose path argument or navigation data is missing. */
   readonly redirect?: (args: RouteArgs) => string | undefined;
-}
+};
 
 const toWhenNoId =
   (target: string) =>
@@ -69,10 +69,10 @@ export function stackRootOf(path: string): string | undefined {
   return STACK_ROOTS.find((root) => path.startsWith(root + '/'));
 }
 
-export interface RouteMatch {
+export type RouteMatch = {
   readonly route: RouteDef;
   readonly params: Record<string, string>;
-}
+};
 
 export function matchRoute(path: string): RouteMatch | undefined {
   const segments = path.split('/').filter(Boolean);

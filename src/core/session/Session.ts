@@ -16,14 +16,14 @@ export type SessionKey = (typeof SESSION_KEYS)[number];
 
 export type StoredSession = Partial<Record<SessionKey, string>>;
 
-export interface SessionFields {
+export type SessionFields = {
   mode: AppMode;
   token?: string;
   name?: string;
   studentId?: number;
   deviceToken?: string;
   sessionId?: number;
-}
+};
 
 /** What the device knows about who uses it. Immutable. */
 export class Session {

@@ -2,11 +2,11 @@ import { SESSION_KEYS, type StoredSession } from './Session';
 import type { SessionStore } from './SessionStore';
 
 /** The three calls of a platform key-value store that the session needs. */
-export interface KeyValueStore {
+export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
-}
+};
 
 /** A session store over a key-value store: the six keys, one after the other, in order. */
 export function keyValueSessionStore(store: KeyValueStore): SessionStore {

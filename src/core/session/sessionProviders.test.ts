@@ -1,13 +1,13 @@
 import { createStore } from 'jotai';
 
 import { Session, type StoredSession } from './Session';
-import type { SessionStore } from './SessionStore';
 import {
   initialSessionProvider,
   sessionControllerOf,
   sessionProvider,
   sessionStoreProvider,
 } from './sessionProviders';
+import type { SessionStore } from './SessionStore';
 
 /** A store whose writes wait until released, to show what overlapping calls do. */
 function slowStore() {

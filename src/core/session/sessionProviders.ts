@@ -1,4 +1,4 @@
-import { atom, createStore, useStore } from 'jotai';
+import { atom, type createStore, useStore } from 'jotai';
 import { useMemo } from 'react';
 
 import { SecureSessionStore } from './SecureSessionStore';

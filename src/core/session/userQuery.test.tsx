@@ -1,10 +1,10 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { createQueryClient } from '@/core/async/queryClient';
 import type { HttpAdapter } from '@/core/api/HttpAdapter';
+import { createQueryClient } from '@/core/async/queryClient';
 
 import { httpAdapterProvider } from './apiProviders';
 import { Session } from './Session';

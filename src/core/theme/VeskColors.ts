@@ -6,6 +6,7 @@ import { alpha } from './alpha';
 export type Brightness = 'light' | 'dark';
 
 /** Paper's colour roles, the surface containers it lacks, the page background and the focus colour. */
+// eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- extends Paper's colour roles
 export interface VeskColors extends Readonly<MD3Theme['colors']> {
   readonly surfaceContainerLowest: string;
   readonly surfaceContainerLow: string;

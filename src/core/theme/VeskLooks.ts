@@ -2,12 +2,12 @@ import type { FontWeightName } from './fontFaces';
 
 export type Density = 'standard' | 'comfortable';
 
-export interface FocusBorder {
+export type FocusBorder = {
   readonly color: string;
   readonly width: number;
-}
+};
 
-export interface ButtonLook {
+export type ButtonLook = {
   readonly minWidth: number;
   readonly minHeight: number;
   readonly radius: number;
@@ -17,10 +17,10 @@ export interface ButtonLook {
   readonly border?: FocusBorder;
   /** The border while focused; the normal border (or none) when absent. */
   readonly focusedBorder?: FocusBorder;
-}
+};
 
 /** What the components look like, beyond what Paper's theme object can say. */
-export interface VeskLooks {
+export type VeskLooks = {
   readonly density: Density;
   readonly appBar: {
     readonly background: string;
@@ -83,4 +83,4 @@ export interface VeskLooks {
   readonly progress: { readonly color: string; readonly track: string };
   readonly divider: string;
   readonly switch: { readonly thumbOn: string; readonly trackOn: string };
-}
+};

@@ -8,6 +8,7 @@ import type { ButtonLook, VeskLooks } from './VeskLooks';
 export type { Brightness } from './VeskColors';
 
 /** Paper's Material 3 theme with the app's extra colour roles and component looks. */
+// eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- extends Paper's theme
 export interface VeskTheme extends MD3Theme {
   readonly colors: VeskColors;
   readonly looks: VeskLooks;

@@ -20,11 +20,11 @@ export const numericWeight: Record<FontWeightName, '400' | '500' | '600' | '700'
 };
 
 /** One bundled font file: its family, its weight and the asset module. */
-export interface FontFaceAsset {
+export type FontFaceAsset = {
   readonly family: FontFamilyName;
   readonly weight: FontWeightName;
   readonly asset: number;
-}
+};
 
 /** The fonts bundled with the app. The Arabic family has no extra-bold cut. */
 export const fontFaces: readonly FontFaceAsset[] = [

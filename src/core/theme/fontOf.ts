@@ -1,9 +1,9 @@
 import { faceName, type FontWeightName } from './fontFaces';
 
-export interface FontStyle {
+export type FontStyle = {
   readonly fontFamily: string;
   readonly fontWeight: 'normal';
-}
+};
 
 /**
  * The text style of a weight. Android has no fallback from one family to another and

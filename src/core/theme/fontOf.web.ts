@@ -1,9 +1,9 @@
 import { numericWeight, type FontWeightName } from './fontFaces';
 
-export interface FontStyle {
+export type FontStyle = {
   readonly fontFamily: string;
   readonly fontWeight: '400' | '500' | '600' | '700' | '800';
-}
+};
 
 // Latin text in Inter; the browser takes the Arabic letters from the fallback family.
 const stack = 'Inter, IBMPlexSansArabic, sans-serif';

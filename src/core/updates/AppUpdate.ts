@@ -1,14 +1,14 @@
 import type { JsonObject } from '@/core/format';
 import { optionalText, text } from '@/core/models/fields';
 
-export interface AppUpdateFields {
+export type AppUpdateFields = {
   readonly version: string;
   readonly required: boolean;
   readonly channel: string;
   readonly notes?: string;
   readonly storeUrl?: string;
   readonly downloadUrl?: string;
-}
+};
 
 /** An available update of the app, for the device's install channel. */
 export class AppUpdate {

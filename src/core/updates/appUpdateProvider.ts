@@ -12,11 +12,11 @@ import { updateChannel } from './updater';
 
 export const appUpdateKey = ['app-update'] as const;
 
-export interface UpdateCheckInputs {
+export type UpdateCheckInputs = {
   readonly deviceInfo: Promise<DeviceInfo>;
   readonly api: Api;
   readonly channel: () => Promise<string>;
-}
+};
 
 /**
  * Asks the server whether a newer version exists for this device's install channel. A

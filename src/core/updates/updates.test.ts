@@ -4,8 +4,8 @@ import { PlatformCallError, setChannelHandler, type ChannelHandler } from 'metho
 import { Api } from '@/core/api/Api';
 import type { HttpAdapter } from '@/core/api/HttpAdapter';
 
-import { checkForUpdate } from './appUpdateProvider';
 import { AppUpdate } from './AppUpdate';
+import { checkForUpdate } from './appUpdateProvider';
 import { installAddress, isSafeInstallAddress } from './installAddress';
 import { startNativeUpdate, updateChannel } from './updater';
 

@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { otpDigits } from '@/core/lock/otpDigits';
 import { go } from '@/core/router/go';
 import {
   lockProvider,
@@ -10,29 +11,28 @@ import {
   useInvalidateLockStatus,
 } from '@/core/session/lockProviders';
 import { useSessionController } from '@/core/session/sessionProviders';
+import { useSharedTv } from '@/core/session/SharedTv';
 import { palette } from '@/core/theme/palette';
 import { statusColors } from '@/core/theme/statusColors';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
-import { SetupIncompleteCard } from '@/widgets/lock/SetupIncompleteCard';
-import { askStudentPin } from '@/widgets/dialogs/askStudentPin';
 import { useScreenContext } from '@/widgets/actions/ScreenContext';
+import { showMessage } from '@/widgets/actions/showMessage';
 import { AppBarMenu, type AppBarMenuItem } from '@/widgets/AppBarMenu';
+import { askStudentPin } from '@/widgets/dialogs/askStudentPin';
+import { EmptyBox } from '@/widgets/EmptyBox';
 import type { ParentDevice } from '@/widgets/lock/askParentSecret';
 import { openByParent } from '@/widgets/lock/openByParent';
+import { SetupIncompleteCard } from '@/widgets/lock/SetupIncompleteCard';
 import { unpairByParent } from '@/widgets/lock/unpairByParent';
-import { NoticeCard } from '@/widgets/NoticeCard';
-import { showMessage } from '@/widgets/actions/showMessage';
-import { EmptyBox } from '@/widgets/EmptyBox';
 import { AppHeader } from '@/widgets/material/AppHeader';
+import { AppText } from '@/widgets/material/AppText';
+import { HeaderAction } from '@/widgets/material/HeaderAction';
+import { NoticeCard } from '@/widgets/NoticeCard';
+import { Screen } from '@/widgets/Screen';
 
 import { initialOf } from './initialOf';
-import { otpDigits } from '@/core/lock/otpDigits';
 import { ProfileTile } from './ProfileTile';
-import { useSharedTv } from '@/core/session/SharedTv';
 import { StatusBanner } from './StatusBanner';
-import { AppText } from '@/widgets/material/AppText';
-import { Screen } from '@/widgets/Screen';
-import { HeaderAction } from '@/widgets/material/HeaderAction';
 
 export const PICKER_TITLE = 'من يستخدم التلفاز الآن؟';
 const HELP =

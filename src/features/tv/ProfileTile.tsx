@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '@/core/theme/palette';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import type { IconName } from '@/widgets/IconName';
-import { Focusable } from '@/widgets/material/Focusable';
 import { AppIcon } from '@/widgets/material/AppIcon';
 import { AppText } from '@/widgets/material/AppText';
+import { Focusable } from '@/widgets/material/Focusable';
 
-export interface ProfileTileProps {
+export type ProfileTileProps = {
   readonly title: string;
   readonly subtitle?: string;
   /** The letter in the circle; `icon` stands there instead when given. */
@@ -20,7 +20,7 @@ export interface ProfileTileProps {
   readonly autofocus: boolean;
   /** None: the tile is disabled. */
   readonly onTap?: () => void;
-}
+};
 
 const RADIUS = 36;
 

@@ -3,24 +3,24 @@ import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { configureLock } from '@/core/lock/configureLock';
 import { lockProvider, lockStatusProvider } from '@/core/session/lockProviders';
 import { sessionProvider } from '@/core/session/sessionProviders';
-import { configureLock } from '@/core/lock/configureLock';
+import { sharedTvIdleTimeoutProvider, sharedTvProvider } from '@/core/session/SharedTv';
 import { observeKeys } from '@/widgets/keys/keyListeners';
 import { startKeySource } from '@/widgets/keys/keySource';
 
-import { sharedTvIdleTimeoutProvider, sharedTvProvider } from '@/core/session/SharedTv';
 import { watchingPath } from './watchingPath';
 
 // The guard reacts to the mode and to the signed-in child, not to a new token or name.
 const modeOfSession = atom((get) => get(sessionProvider).mode);
 const studentOfSession = atom((get) => get(sessionProvider).studentId);
 
-export interface SharedTvGuardProps {
+export type SharedTvGuardProps = {
   readonly children: ReactNode;
   /** The router's current path, read when the idle time is up. */
   readonly currentPath: () => string;
-}
+};
 
 /**
  * Around every page of the app. On a shared TV it signs an idle child out, signs the child

@@ -1,13 +1,14 @@
-import { AppDialog } from '../material/AppDialog';
-import { VeskButton } from '../material/VeskButton';
 import { AppText } from '@/widgets/material/AppText';
 
-export interface ConfirmDialogProps {
+import { AppDialog } from '../material/AppDialog';
+import { VeskButton } from '../material/VeskButton';
+
+export type ConfirmDialogProps = {
   readonly title: string;
   readonly message: string;
   readonly ok: string;
   readonly onAnswer: (confirmed: boolean) => void;
-}
+};
 
 export function ConfirmDialog({ title, message, ok, onAnswer }: ConfirmDialogProps) {
   return (

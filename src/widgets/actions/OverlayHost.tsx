@@ -1,21 +1,21 @@
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MessageBar } from '../material/MessageBar';
 import { OverlaysContext, type Overlays } from './Overlays';
+import { MessageBar } from '../material/MessageBar';
 
 /** How long a message stays in the bar. */
 export const MESSAGE_MS = 4000;
 
-interface Message {
+type Message = {
   readonly id: number;
   readonly text: string;
-}
+};
 
-interface Dialog {
+type Dialog = {
   readonly id: number;
   readonly content: ReactNode;
-}
+};
 
 /**
  * The layer above the pages that `showMessage` and `confirm` draw on. A new message

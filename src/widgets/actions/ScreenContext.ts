@@ -3,13 +3,13 @@ import { useContext, useEffect, useMemo, useRef } from 'react';
 import { OverlaysContext, type Overlays } from './Overlays';
 
 /** A screen's place in the component tree, as the action functions need it. */
-export interface ScreenContext {
+export type ScreenContext = {
   /** Whether the screen is still shown; actions that awaited something check it first. */
   isShown(): boolean;
   /** Calls `listener` when the screen goes away; gives the function that cancels that. */
   onGone(listener: () => void): () => void;
   readonly overlays: Overlays;
-}
+};
 
 /** The context of the calling screen for `showMessage`, `confirm` and `guarded`. */
 export function useScreenContext(): ScreenContext {

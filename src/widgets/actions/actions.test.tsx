@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 
 import { ApiException } from '@/core/api/ApiException';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
 import { confirm } from './confirm';
 import { guarded } from './guarded';
 import { MESSAGE_MS } from './OverlayHost';
 import { useScreenContext, type ScreenContext } from './ScreenContext';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 /** A screen that hands out its context, and a switch that takes it away. */
 function Harness() {

@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppChip } from '@/widgets/material/AppChip';
 
-export interface MinuteChipsProps {
+export type MinuteChipsProps = {
   /** The offered opening times in minutes. */
   readonly choices: readonly number[];
   readonly selected: number;
   readonly onSelect: (minutes: number) => void;
   readonly label: (minutes: number) => string;
-}
+};
 
 /** A row of choice chips for the opening time; exactly one is selected. */
 export function MinuteChips({ choices, selected, onSelect, label }: MinuteChipsProps) {

@@ -5,20 +5,20 @@ import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import type { KeyPress } from '@/widgets/keys/KeyPress';
 import { useKeyListener } from '@/widgets/keys/useKeyListener';
 import { LeftToRight } from '@/widgets/LeftToRight';
+import { AppIcon } from '@/widgets/material/AppIcon';
+import { AppText } from '@/widgets/material/AppText';
 import { Focusable } from '@/widgets/material/Focusable';
 
 import { secureShuffle } from './secureShuffle';
-import { AppIcon } from '@/widgets/material/AppIcon';
-import { AppText } from '@/widgets/material/AppText';
 
-export interface PinPadProps {
+export type PinPadProps = {
   /** How many digits to collect. */
   readonly length: number;
   /** Puts the digit keys in a secure random order, once, when the pad appears. */
   readonly shuffle: boolean;
   /** Called with the digits once `length` of them are in. */
   readonly onComplete: (digits: string) => void;
-}
+};
 
 /** The ten digits in key order when the keys are not shuffled. */
 export const PAD_DIGITS: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
@@ -140,12 +140,12 @@ function EraseIcon() {
   return <AppIcon name="backspace-outline" size={24} color={theme.colors.onSecondaryContainer} />;
 }
 
-interface PadKeyProps {
+type PadKeyProps = {
   readonly label: string;
   readonly onPress: () => void;
   readonly autoFocus?: boolean;
   readonly children: ReactNode;
-}
+};
 
 /** One key of the pad: a tonal button of a fixed size with the theme's focus mark. */
 function PadKey({ label, onPress, autoFocus = false, children }: PadKeyProps) {

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { askDialog } from '@/widgets/actions/askDialog';
 import type { ScreenContext } from '@/widgets/actions/ScreenContext';
 import { AppDialog } from '@/widgets/material/AppDialog';
+import { AppText } from '@/widgets/material/AppText';
 import { VeskButton } from '@/widgets/material/VeskButton';
 
-import { askDialog } from '@/widgets/actions/askDialog';
 import { DialogScroll } from './DialogScroll';
 import { MinuteChips } from './MinuteChips';
 import { PinPad } from './PinPad';
 import type { PinRequest } from './PinRequest';
-import { AppText } from '@/widgets/material/AppText';
 
 export const PARENT_CODE_DEFAULT_DIGITS = 6;
 export const PARENT_CODE_MINUTES: readonly number[] = [30, 60, 120, 240];
@@ -42,12 +42,12 @@ export function askParentCode(
   ));
 }
 
-interface CodeDialogProps {
+type CodeDialogProps = {
   readonly title: string;
   readonly digits: number;
   readonly askMinutes: boolean;
   readonly onAnswer: (request: PinRequest | undefined) => void;
-}
+};
 
 function CodeDialog({ title, digits, askMinutes, onAnswer }: CodeDialogProps) {
   const [minutes, setMinutes] = useState(PARENT_CODE_DEFAULT_MINUTES);

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { askDialog } from '@/widgets/actions/askDialog';
 import type { ScreenContext } from '@/widgets/actions/ScreenContext';
 import { AppDialog } from '@/widgets/material/AppDialog';
 import { AppTextField } from '@/widgets/material/AppTextField';
 import { VeskButton } from '@/widgets/material/VeskButton';
 
-import { askDialog } from '@/widgets/actions/askDialog';
 import { MinuteChips } from './MinuteChips';
 import type { PinRequest } from './PinRequest';
 
@@ -29,11 +29,11 @@ export function askParentPin(
   ));
 }
 
-interface PinDialogProps {
+type PinDialogProps = {
   readonly title: string;
   readonly askMinutes: boolean;
   readonly onAnswer: (request: PinRequest | undefined) => void;
-}
+};
 
 function PinDialog({ title, askMinutes, onAnswer }: PinDialogProps) {
   const [pin, setPin] = useState('');

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import type * as NodeCrypto from 'node:crypto';
 
 import { askStudentPin } from './askStudentPin';
 import { dismissals, keyLabels, pressKeys, showScreen } from './testing/DialogHarness';
@@ -6,7 +7,7 @@ import { dismissals, keyLabels, pressKeys, showScreen } from './testing/DialogHa
 // The native module is a no-op in tests; the platform's own secure source stands in.
 jest.mock('expo-crypto', () => ({
   getRandomValues: (values: Uint32Array<ArrayBuffer>) => {
-    jest.requireActual<typeof import('crypto')>('crypto').webcrypto.getRandomValues(values);
+    jest.requireActual<typeof NodeCrypto>('node:crypto').webcrypto.getRandomValues(values);
     return values;
   },
 }));

@@ -1,8 +1,8 @@
+import { askDialog } from '@/widgets/actions/askDialog';
+import type { ScreenContext } from '@/widgets/actions/ScreenContext';
 import { AppDialog } from '@/widgets/material/AppDialog';
 import { VeskButton } from '@/widgets/material/VeskButton';
-import type { ScreenContext } from '@/widgets/actions/ScreenContext';
 
-import { askDialog } from '@/widgets/actions/askDialog';
 import { DialogScroll } from './DialogScroll';
 import { PinPad } from './PinPad';
 

@@ -14,7 +14,7 @@ export type KeyName =
 export type KeyAction = 'down' | 'up';
 
 /** One key event: which key, pressed or released. */
-export interface KeyPress {
+export type KeyPress = {
   readonly key: KeyName;
   readonly action: KeyAction;
   /** A press repeated by a held key, not a new press. */
@@ -25,7 +25,7 @@ export interface KeyPress {
    * digit. Absent for every other key.
    */
   readonly character?: string;
-}
+};
 
 const arrows: ReadonlySet<KeyName> = new Set(['up', 'down', 'left', 'right']);
 

@@ -5,7 +5,7 @@ import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
 import { Focusable } from './Focusable';
 
-export interface AppCardProps {
+export type AppCardProps = {
   readonly children: ReactNode;
   /** A card with `onPress` reacts to taps and takes the focus. */
   readonly onPress?: () => void;
@@ -13,7 +13,7 @@ export interface AppCardProps {
   readonly accessibilityLabel?: string;
   readonly testID?: string;
   readonly style?: ViewStyle;
-}
+};
 
 /** The app's card: flat, bordered, rounded, its content clipped to the shape. */
 export function AppCard({

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
-export interface AppDialogProps {
+export type AppDialogProps = {
   readonly visible: boolean;
   /** Called when the dialog is put away without a choice: a tap outside, back, Escape. */
   readonly onDismiss: () => void;
@@ -12,7 +12,7 @@ export interface AppDialogProps {
   readonly children?: ReactNode;
   /** The buttons, laid out at the end of the dialog. */
   readonly actions?: ReactNode;
-}
+};
 
 /** A modal dialog: a rounded surface over a dimmed page. */
 export function AppDialog({ visible, onDismiss, title, children, actions }: AppDialogProps) {

@@ -5,7 +5,7 @@ import { fontOf } from '@/core/theme/fontOf';
 import { useScreenInfo } from '@/core/theme/ScreenInfo';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
-export interface AppHeaderProps {
+export type AppHeaderProps = {
   readonly title: string;
   /** Shows a back button that calls it. */
   readonly onBack?: () => void;
@@ -13,7 +13,7 @@ export interface AppHeaderProps {
   readonly actions?: ReactNode;
   /** Content scrolls under the bar: a faint shadow. */
   readonly scrolled?: boolean;
-}
+};
 
 /** The app bar: the page's background, a centred bold title. */
 export function AppHeader({ title, onBack, actions, scrolled = false }: AppHeaderProps) {

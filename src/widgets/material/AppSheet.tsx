@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
-export interface AppSheetProps {
+export type AppSheetProps = {
   readonly visible: boolean;
   /** Called when the sheet is put away: a tap above it, back, Escape. */
   readonly onDismiss: () => void;
   readonly children: ReactNode;
-}
+};
 
 /** A modal bottom sheet with rounded top corners and a drag handle. */
 export function AppSheet({ visible, onDismiss, children }: AppSheetProps) {

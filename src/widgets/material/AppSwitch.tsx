@@ -2,12 +2,12 @@ import { Switch } from 'react-native';
 
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
-export interface AppSwitchProps {
+export type AppSwitchProps = {
   readonly value: boolean;
   readonly onValueChange: (value: boolean) => void;
   readonly disabled?: boolean;
   readonly accessibilityLabel?: string;
-}
+};
 
 /** The app's switch: a white thumb on a primary track when on. */
 export function AppSwitch({ value, onValueChange, disabled, accessibilityLabel }: AppSwitchProps) {

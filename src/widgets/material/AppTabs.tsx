@@ -6,16 +6,16 @@ import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
 import { Focusable } from './Focusable';
 
-export interface AppTab<K extends string> {
+export type AppTab<K extends string> = {
   readonly key: K;
   readonly label: string;
-}
+};
 
-export interface AppTabsProps<K extends string> {
+export type AppTabsProps<K extends string> = {
   readonly tabs: readonly AppTab<K>[];
   readonly selected: K;
   readonly onSelect: (key: K) => void;
-}
+};
 
 /** A tab bar: the selected tab's label and indicator in the primary colour, a divider below. */
 export function AppTabs<K extends string>({ tabs, selected, onSelect }: AppTabsProps<K>) {

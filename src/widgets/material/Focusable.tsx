@@ -9,17 +9,17 @@ import {
 
 import { useAutoFocus } from './useAutoFocus';
 
-export interface FocusState {
+export type FocusState = {
   readonly focused: boolean;
   readonly pressed: boolean;
-}
+};
 
-export interface FocusableProps extends Omit<PressableProps, 'children' | 'style'> {
+export type FocusableProps = {
   /** Takes the focus when it appears (for a remote control). */
   readonly autoFocus?: boolean;
   readonly style?: (state: FocusState) => StyleProp<ViewStyle>;
   readonly children: (state: FocusState) => ReactNode;
-}
+} & Omit<PressableProps, 'children' | 'style'>;
 
 // The control draws its own focus mark, so the browser's outline is turned off.
 const ownFocusMark: ViewStyle = { outlineWidth: 0 };

@@ -7,7 +7,7 @@ import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import type { IconName } from '../IconName';
 import { Focusable } from './Focusable';
 
-export interface ListRowProps {
+export type ListRowProps = {
   readonly title: string;
   readonly subtitle?: string;
   /** An icon (in the primary colour) or any component at the start of the row. */
@@ -18,7 +18,7 @@ export interface ListRowProps {
   readonly titleLines?: number;
   readonly autoFocus?: boolean;
   readonly testID?: string;
-}
+};
 
 /** A row of a list: leading part, title and subtitle, trailing part. */
 export function ListRow({

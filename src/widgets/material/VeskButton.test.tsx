@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
 import { VeskButton, type ButtonMode } from './VeskButton';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 describe('VeskButton focus ring', () => {
   it.each<[ButtonMode, boolean, object, object]>([

@@ -3,16 +3,16 @@ import { Icon, Text } from 'react-native-paper';
 
 import { fontOf } from '@/core/theme/fontOf';
 import { useScreenInfo } from '@/core/theme/ScreenInfo';
-import type { VeskTheme } from '@/core/theme/VeskTheme';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import type { ButtonLook } from '@/core/theme/VeskLooks';
+import type { VeskTheme } from '@/core/theme/VeskTheme';
 
 import type { IconName } from '../IconName';
 import { Focusable, type FocusState } from './Focusable';
 
 export type ButtonMode = 'filled' | 'tonal' | 'outlined' | 'text';
 
-export interface VeskButtonProps {
+export type VeskButtonProps = {
   readonly mode: ButtonMode;
   readonly children: string;
   readonly onPress?: () => void;
@@ -24,7 +24,7 @@ export interface VeskButtonProps {
   readonly accessibilityLabel?: string;
   readonly testID?: string;
   readonly style?: ViewStyle;
-}
+};
 
 function lookOf(theme: VeskTheme, mode: ButtonMode): ButtonLook {
   switch (mode) {

@@ -1,5 +1,5 @@
-import type { KeyPress } from '../keys/KeyPress';
 import { arrowFocusRule, type FocusAccess } from './arrowFocusRule';
+import type { KeyPress } from '../keys/KeyPress';
 
 /** A page of named controls, with the focus on one of them or on none. */
 function page(controls: string[], focused?: string) {

@@ -1,13 +1,13 @@
 import { isArrow, type KeyPress } from '../keys/KeyPress';
 
 /** What the arrow rule needs to know about the focus. */
-export interface FocusAccess<T> {
+export type FocusAccess<T> = {
   /** The control that has the focus; none when only a scope (the page itself) has it. */
   focused(): T | undefined;
   /** The first control, in traversal order, that can take the focus; none when there is none. */
   firstFocusable(): T | undefined;
   focus(target: T): void;
-}
+};
 
 /**
  * Brings the focus back into the page: when nothing inside it has the focus, an arrow key

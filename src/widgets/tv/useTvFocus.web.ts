@@ -1,9 +1,9 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { arrowFocusRule, type FocusAccess } from './arrowFocusRule';
 import { addKeyListener } from '../keys/keyListeners';
 import { startKeySource } from '../keys/keySource';
-import { arrowFocusRule, type FocusAccess } from './arrowFocusRule';
 
 const focusableSelector = [
   'a[href]',

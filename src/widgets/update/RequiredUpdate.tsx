@@ -2,17 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import type { AppUpdate } from '@/core/updates/AppUpdate';
-
-import { VeskButton } from '../material/VeskButton';
 import { AppIcon } from '@/widgets/material/AppIcon';
 import { AppText } from '@/widgets/material/AppText';
+
+import { VeskButton } from '../material/VeskButton';
 import { Screen } from '../Screen';
 
-export interface RequiredUpdateProps {
+export type RequiredUpdateProps = {
   readonly update: AppUpdate;
   readonly busy: boolean;
   readonly onInstall: () => void;
-}
+};
 
 /** The page shown in place of every page while a required update is not installed. */
 export function RequiredUpdate({ update, busy, onInstall }: RequiredUpdateProps) {

@@ -4,17 +4,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import type { AppUpdate } from '@/core/updates/AppUpdate';
-
-import { VeskButton } from '../material/VeskButton';
 import { AppIcon } from '@/widgets/material/AppIcon';
 import { AppText } from '@/widgets/material/AppText';
 
-export interface UpdateBannerProps {
+import { VeskButton } from '../material/VeskButton';
+
+export type UpdateBannerProps = {
   readonly update: AppUpdate;
   readonly busy: boolean;
   readonly onLater: () => void;
   readonly onInstall: () => void;
-}
+};
 
 /** The banner below the page that offers an optional update. */
 export function UpdateBanner({ update, busy, onLater, onInstall }: UpdateBannerProps) {

@@ -7,9 +7,9 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import type { HttpAdapter } from '@/core/api/HttpAdapter';
 import { httpAdapterProvider } from '@/core/session/apiProviders';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
 import { openExternalUrl } from './openExternalUrl';
 import { UpdateGate } from './UpdateGate';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 jest.mock('./openExternalUrl', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
 

@@ -1,10 +1,10 @@
 import type { AppUpdate } from '@/core/updates/AppUpdate';
 import { installAddress } from '@/core/updates/installAddress';
 
-export interface Installer {
+export type Installer = {
   readonly startNativeUpdate: (update: AppUpdate) => Promise<boolean>;
   readonly openUrl: (url: string) => Promise<unknown>;
-}
+};
 
 /**
  * Installs the update through the native updater, or else by opening its store or download

@@ -2,11 +2,11 @@ import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-export interface GradientFillProps {
+export type GradientFillProps = {
   /** The colours at one top corner and at the opposite bottom corner. */
   readonly from: string;
   readonly to: string;
-}
+};
 
 /** A diagonal gradient filling its parent, drawn under the parent's content. */
 export function GradientFill({ from, to }: GradientFillProps) {

@@ -4,10 +4,10 @@ import { go } from '@/core/router/go';
 import { alpha } from '@/core/theme/alpha';
 import { palette } from '@/core/theme/palette';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
+import { AppText } from '@/widgets/material/AppText';
 import { VeskButton } from '@/widgets/material/VeskButton';
 
 import type { LevelCardView } from './levelCardView';
-import { AppText } from '@/widgets/material/AppText';
 
 type CompleteItem = (itemId: string | number | undefined) => void;
 

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
 import { statusColors } from '@/core/theme/statusColors';
+import { AppIcon } from '@/widgets/material/AppIcon';
+import { AppText } from '@/widgets/material/AppText';
 
 import { GradientFill } from './GradientFill';
 import { lockText } from './lockText';
-import { AppIcon } from '@/widgets/material/AppIcon';
-import { AppText } from '@/widgets/material/AppText';
 
 const LOCKED = {
   from: statusColors.neutral,

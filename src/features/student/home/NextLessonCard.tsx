@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/core/theme/palette';
+import { AppIcon } from '@/widgets/material/AppIcon';
+import { AppText } from '@/widgets/material/AppText';
 import { Focusable } from '@/widgets/material/Focusable';
 
 import { GradientFill } from './GradientFill';
-import { AppIcon } from '@/widgets/material/AppIcon';
-import { AppText } from '@/widgets/material/AppText';
 
-export interface NextLessonCardProps {
+export type NextLessonCardProps = {
   readonly review: boolean;
   readonly title: string;
   readonly message?: string;
   readonly onTap: () => void;
   readonly autofocus: boolean;
-}
+};
 
 /** The lesson to take next (or to review), as one large tappable card. */
 export function NextLessonCard({ review, title, message, onTap, autofocus }: NextLessonCardProps) {

@@ -6,6 +6,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { AsyncValue, fromQuery } from '@/core/async/AsyncValue';
 import { lessonType } from '@/core/format';
+import { otpDigits } from '@/core/lock/otpDigits';
 import { go } from '@/core/router/go';
 import { apiProvider } from '@/core/session/apiProviders';
 import {
@@ -15,37 +16,36 @@ import {
   useInvalidateLockStatus,
 } from '@/core/session/lockProviders';
 import { sessionProvider, useSessionController } from '@/core/session/sessionProviders';
-import { invalidateUserQuery } from '@/core/session/userQuery';
-import { statusColors } from '@/core/theme/statusColors';
-import { SetupIncompleteCard } from '@/widgets/lock/SetupIncompleteCard';
-import { otpDigits } from '@/core/lock/otpDigits';
 import { useSharedTv } from '@/core/session/SharedTv';
+import { invalidateUserQuery } from '@/core/session/userQuery';
+import { palette } from '@/core/theme/palette';
+import { statusColors } from '@/core/theme/statusColors';
 import { guarded } from '@/widgets/actions/guarded';
-import { AppBarMenu, type AppBarMenuItem } from '@/widgets/AppBarMenu';
-import type { ParentDevice } from '@/widgets/lock/askParentSecret';
-import { openByParent } from '@/widgets/lock/openByParent';
-import { unpairByParent } from '@/widgets/lock/unpairByParent';
-import { NoticeCard } from '@/widgets/NoticeCard';
 import { useScreenContext } from '@/widgets/actions/ScreenContext';
+import { AppBarMenu, type AppBarMenuItem } from '@/widgets/AppBarMenu';
 import { AsyncBody } from '@/widgets/AsyncBody';
 import { EmptyBox } from '@/widgets/EmptyBox';
+import type { ParentDevice } from '@/widgets/lock/askParentSecret';
+import { openByParent } from '@/widgets/lock/openByParent';
+import { SetupIncompleteCard } from '@/widgets/lock/SetupIncompleteCard';
+import { unpairByParent } from '@/widgets/lock/unpairByParent';
 import { AppHeader } from '@/widgets/material/AppHeader';
+import { HeaderAction } from '@/widgets/material/HeaderAction';
+import { NoticeCard } from '@/widgets/NoticeCard';
+import { Screen } from '@/widgets/Screen';
 import { SectionTitle } from '@/widgets/SectionTitle';
 
 import { completeTodayItem } from './completeTodayItem';
+import { examPrepHomeKey, useExamPrepHome, type ExamPrepSummary } from './examPrepHomeQueries';
 import { LevelCards } from './LevelCards';
+import { levelExamsKey, useLevelExams } from './levelExamsQueries';
 import { LockCard } from './LockCard';
 import { NextLessonCard } from './NextLessonCard';
+import { useNextLesson, type NextLesson } from './nextLessonQueries';
 import { refreshHome } from './refreshHome';
+import { subjectsKey, useSubjects } from './subjectsQueries';
 import { SubjectTile } from './SubjectTile';
 import { useLockReconfiguration } from './useLockReconfiguration';
-import { examPrepHomeKey, useExamPrepHome, type ExamPrepSummary } from './examPrepHomeQueries';
-import { levelExamsKey, useLevelExams } from './levelExamsQueries';
-import { useNextLesson, type NextLesson } from './nextLessonQueries';
-import { subjectsKey, useSubjects } from './subjectsQueries';
-import { Screen } from '@/widgets/Screen';
-import { HeaderAction } from '@/widgets/material/HeaderAction';
-import { palette } from '@/core/theme/palette';
 
 /** The choices of the home page's menu. */
 type HomeMenuChoice = 'pin' | 'setup' | 'leave';

@@ -9,11 +9,11 @@ import { alpha } from '@/core/theme/alpha';
 import { statusColors } from '@/core/theme/statusColors';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import { AppCard } from '@/widgets/material/AppCard';
+import { AppIcon } from '@/widgets/material/AppIcon';
+import { AppText } from '@/widgets/material/AppText';
 import { Focusable } from '@/widgets/material/Focusable';
 
 import { lessonPath } from './homePaths';
-import { AppIcon } from '@/widgets/material/AppIcon';
-import { AppText } from '@/widgets/material/AppText';
 
 /** The share of a subject's lessons that are completed; 0 for a subject without lessons. */
 export function subjectProgress(subject: Subject): number {

@@ -9,12 +9,12 @@ import { levelExamsKey } from './levelExamsQueries';
 import { nextLessonKey } from './nextLessonQueries';
 import { subjectsKey } from './subjectsQueries';
 
-export interface RefreshInputs {
+export type RefreshInputs = {
   readonly context: ScreenContext;
   readonly lock: AppLock;
   readonly queryClient: QueryClient;
   readonly invalidateLockStatus: () => void;
-}
+};
 
 /**
  * The refresh by hand: the lock service synchronises with the server first, then every

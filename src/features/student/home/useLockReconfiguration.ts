@@ -2,9 +2,9 @@ import type { LockStatus } from 'app_lock_platform_interface';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 
+import { configureLock } from '@/core/lock/configureLock';
 import { lockProvider, lockStatusProvider } from '@/core/session/lockProviders';
 import { sessionProvider } from '@/core/session/sessionProviders';
-import { configureLock } from '@/core/lock/configureLock';
 
 import { shouldReconfigure } from './shouldReconfigure';
 

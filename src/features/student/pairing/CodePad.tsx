@@ -12,12 +12,12 @@ import { Focusable } from '@/widgets/material/Focusable';
 import { formatCode } from './formatCode';
 import { CODE_LENGTH, PAD_CHARACTERS, padCharacterOf, typeInto } from './padRules';
 
-export interface CodePadProps {
+export type CodePadProps = {
   /** The code in display form after every accepted change. */
   readonly onChanged: (code: string) => void;
   /** The code in display form once its eighth character is accepted. */
   readonly onComplete: (code: string) => void;
-}
+};
 
 const ROW_LENGTH = 9;
 const ROWS: readonly string[] = Array.from(
@@ -95,7 +95,7 @@ export function CodePad({ onChanged, onComplete }: CodePadProps) {
   );
 }
 
-interface PadKeyProps {
+type PadKeyProps = {
   readonly label: string;
   /** Shows the backspace icon, with `label` as its spoken name. */
   readonly icon?: boolean;
@@ -103,7 +103,7 @@ interface PadKeyProps {
   readonly onPress: () => void;
   readonly onFocus: () => void;
   readonly onBlur: () => void;
-}
+};
 
 function PadKey({ label, icon = false, autoFocus = false, onPress, onFocus, onBlur }: PadKeyProps) {
   const theme = useVeskTheme();

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
-
 import { LeftToRight } from '@/widgets/LeftToRight';
 import { AppText } from '@/widgets/material/AppText';
 

@@ -9,17 +9,17 @@ import { useSessionController } from '@/core/session/sessionProviders';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import { failureMessage } from '@/widgets/actions/failureMessage';
 import { useScreenContext } from '@/widgets/actions/ScreenContext';
-import { Spinner } from '@/widgets/material/AppProgress';
 import { AppHeader } from '@/widgets/material/AppHeader';
+import { Spinner } from '@/widgets/material/AppProgress';
+import { AppText } from '@/widgets/material/AppText';
 import { AppTextField } from '@/widgets/material/AppTextField';
 import { VeskButton } from '@/widgets/material/VeskButton';
+import { Screen } from '@/widgets/Screen';
 import { VeskLogo } from '@/widgets/VeskLogo';
 
 import { CodePad } from './CodePad';
 import { CodeSlots } from './CodeSlots';
 import { pairDevice } from './pairDevice';
-import { AppText } from '@/widgets/material/AppText';
-import { Screen } from '@/widgets/Screen';
 
 export const PHONE_NAME = 'هاتف الطالب';
 export const TV_NAME = 'تلفاز العائلة';

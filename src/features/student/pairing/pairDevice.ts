@@ -2,24 +2,23 @@ import type { AppLock } from 'app_lock_platform_interface';
 
 import type { Api } from '@/core/api/Api';
 import { asInt, asMap } from '@/core/format/readers';
+import { configureLock } from '@/core/lock/configureLock';
 import { Session } from '@/core/session/Session';
 import type { SessionController } from '@/core/session/sessionProviders';
 
-import { configureLock } from '@/core/lock/configureLock';
-
-export interface PairingDeps {
+export type PairingDeps = {
   /** The client without a token. */
   readonly api: Api;
   readonly lock: AppLock;
   readonly controller: SessionController;
-}
+};
 
 /** The session that a pairing reply grants, with the credential the lock service gets. */
-export interface Pairing {
+export type Pairing = {
   readonly session: Session;
   readonly token: string;
   readonly shared: boolean;
-}
+};
 
 /** Reads the pairing reply; a reply without a text "token" is refused. */
 export function pairingFromReply(reply: Record<string, unknown>): Pairing {

@@ -8,13 +8,13 @@ import { isTvProvider, lockProvider, lockStatusProvider } from '@/core/session/l
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import { AsyncBody } from '@/widgets/AsyncBody';
 import { AppHeader } from '@/widgets/material/AppHeader';
+import { AppText } from '@/widgets/material/AppText';
 import { VeskButton } from '@/widgets/material/VeskButton';
+import { Screen } from '@/widgets/Screen';
 
 import { DryRunCard } from './DryRunCard';
 import { reportedSteps } from './setupSteps';
 import { StepCard } from './StepCard';
-import { AppText } from '@/widgets/material/AppText';
-import { Screen } from '@/widgets/Screen';
 
 const INTRO =
   'فعّل الأذونات التالية بالترتيب. تُستخدم فقط لقفل التطبيقات وحساب وقت الشاشة، ولا يُسجَّل محتوى الشاشة ولا يُرسل.';
@@ -65,11 +65,11 @@ function ignoreFailure(call: () => Promise<void>): void {
   }
 }
 
-interface SetupListProps {
+type SetupListProps = {
   readonly status: LockStatus;
   readonly lock: AppLock;
   readonly isTv: boolean;
-}
+};
 
 function SetupList({ status, lock, isTv }: SetupListProps) {
   const { colors } = useVeskTheme();

@@ -3,18 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { statusColors } from '@/core/theme/statusColors';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import { AppCard } from '@/widgets/material/AppCard';
+import { AppIcon } from '@/widgets/material/AppIcon';
+import { AppText } from '@/widgets/material/AppText';
 import { VeskButton } from '@/widgets/material/VeskButton';
 
 import type { SetupStep } from './setupSteps';
-import { AppIcon } from '@/widgets/material/AppIcon';
-import { AppText } from '@/widgets/material/AppText';
 
-export interface StepCardProps {
+export type StepCardProps = {
   readonly step: SetupStep;
   readonly granted: boolean;
   /** Asks the lock service to open the system's page for the permission. */
   readonly onRequest: () => void;
-}
+};
 
 /** A permission step: granted or not, what it is for, and while not granted its button. */
 export function StepCard({ step, granted, onRequest }: StepCardProps) {

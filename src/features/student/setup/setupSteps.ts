@@ -1,13 +1,13 @@
 import type { LockPermission } from 'app_lock_platform_interface';
 
 /** One permission step of the set-up, as the page lists it. */
-export interface SetupStep {
+export type SetupStep = {
   readonly permission: LockPermission;
   readonly title: string;
   readonly description: string;
   /** The lock service cannot work fully without it; the others are recommended. */
   readonly required: boolean;
-}
+};
 
 /** The steps in the order the page shows them; only those the lock service reports appear. */
 export const SETUP_STEPS: readonly SetupStep[] = [

@@ -15,11 +15,11 @@ import {
 export type Answer = { status?: number; body?: unknown };
 export type Reply = Answer | 'drop' | Promise<Answer>;
 
-export interface SentRequest {
+export type SentRequest = {
   readonly path: string;
   readonly authorization: string | undefined;
   readonly body: unknown;
-}
+};
 
 /** The server of the shared TV's paths: each path answers `replies[path]`, or {} by default. */
 export function tvServer(replies: Record<string, Reply> = {}) {

@@ -19,12 +19,12 @@ type Answer = { readonly status?: number; readonly body?: unknown };
 /** A reply of the fake server: a status with a body, no reply at all, or one still to come. */
 export type Reply = Answer | 'drop' | Promise<Answer>;
 
-export interface SentRequest {
+export type SentRequest = {
   readonly method: string;
   readonly path: string;
   readonly authorization: string | undefined;
   readonly body: string | undefined;
-}
+};
 
 /** A subject of the student's reply with one unit: lessons as [id, title, type, completed, examId?]. */
 export function subjectJson(
