@@ -10,4 +10,5 @@ export {
   type SyncStatus,
 } from './LockStatus';
 export { PinCheck, type PinCheckCode } from './PinCheck';
+export { isMap, type ReplyMap } from './replyReaders';
 export { SharedProfile } from './SharedProfile';

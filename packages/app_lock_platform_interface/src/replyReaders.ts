@@ -7,7 +7,8 @@ import type { JsonObject } from './JsonValue';
  */
 export type ReplyMap = { readonly [key: string]: unknown };
 
-function isMap(value: unknown): value is ReplyMap {
+/** A map of a reply: an object that is not a list. */
+export function isMap(value: unknown): value is ReplyMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -1,3 +1,4 @@
+import { isMap } from 'app_lock_platform_interface';
 import type { ChannelValue } from 'method_channel';
 
 import { isSaltedHash, type SaltedHash } from './SaltedHash';
@@ -121,10 +122,6 @@ export function initialState(uid: string = newUid()): SimulatorState {
   };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
@@ -134,7 +131,7 @@ function hashOrNull(value: unknown): SaltedHash | null {
 }
 
 function storedProfile(value: unknown): StoredProfile | null {
-  if (!isRecord(value) || typeof value.id !== 'number' || typeof value.name !== 'string') {
+  if (!isMap(value) || typeof value.id !== 'number' || typeof value.name !== 'string') {
     return null;
   }
   const gradeName = value.gradeName;
@@ -158,10 +155,10 @@ export function restoreState(text: string | null): SimulatorState | null {
   } catch {
     return null;
   }
-  if (!isRecord(saved) || typeof saved.uid !== 'string') return null;
+  if (!isMap(saved) || typeof saved.uid !== 'string') return null;
   const state = initialState(saved.uid);
-  if (isRecord(saved.status)) state.status = saved.status as RawMap;
-  if (isRecord(saved.deviceInfo)) state.deviceInfo = saved.deviceInfo as RawMap;
+  if (isMap(saved.status)) state.status = saved.status as RawMap;
+  if (isMap(saved.deviceInfo)) state.deviceInfo = saved.deviceInfo as RawMap;
   state.parentPin = hashOrNull(saved.parentPin);
   state.oneTimeCode = hashOrNull(saved.oneTimeCode);
   if (Array.isArray(saved.profiles)) {
@@ -171,12 +168,12 @@ export function restoreState(text: string | null): SimulatorState | null {
   }
   state.baseUrl = textOrNull(saved.baseUrl);
   const opening = saved.opening;
-  if (isRecord(opening) && typeof opening.until === 'number' && isRecord(opening.before)) {
+  if (isMap(opening) && typeof opening.until === 'number' && isMap(opening.before)) {
     state.opening = { until: opening.until, before: opening.before as RawMap };
   }
-  if (isRecord(saved.attempts)) {
+  if (isMap(saved.attempts)) {
     for (const [secret, attempts] of Object.entries(saved.attempts)) {
-      if (isRecord(attempts) && typeof attempts.failures === 'number') {
+      if (isMap(attempts) && typeof attempts.failures === 'number') {
         state.attempts[secret] = {
           failures: attempts.failures,
           blockedUntil: typeof attempts.blockedUntil === 'number' ? attempts.blockedUntil : null,
@@ -187,7 +184,7 @@ export function restoreState(text: string | null): SimulatorState | null {
   if (Array.isArray(saved.queued)) {
     state.queued = saved.queued.filter(
       (entry): entry is QueuedResult =>
-        isRecord(entry) &&
+        isMap(entry) &&
         ((entry.method === 'verifyPlayback' && typeof entry.accepted === 'boolean') ||
           (SCRIPTED_METHODS.some((method) => method === entry.method) &&
             typeof entry.code === 'string')),

@@ -1,3 +1,5 @@
+import { isMap } from 'app_lock_platform_interface';
+
 import { isSaltedHash, type SaltedHash } from './SaltedHash';
 import type { StoredProfile } from './SimulatorState';
 
@@ -13,17 +15,13 @@ export type SyncedFamily =
 
 const MAX_OTP_DIGITS = 12;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function hashOrNull(value: unknown): SaltedHash | null | undefined {
   if (value === null) return null;
   return isSaltedHash(value) ? { salt: value.salt, sha256: value.sha256 } : undefined;
 }
 
 function readProfile(value: unknown): StoredProfile | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isMap(value)) return undefined;
   const { id, name, grade_name: gradeName } = value;
   const pin = hashOrNull(value.pin_hash);
   if (typeof id !== 'number' || !Number.isSafeInteger(id) || typeof name !== 'string') {
@@ -42,13 +40,13 @@ function readProfile(value: unknown): StoredProfile | undefined {
  * gives undefined and is not applied.
  */
 export function readSyncAnswer(body: unknown, shared: boolean): SyncedFamily | undefined {
-  if (!isRecord(body) || body.shared !== shared) return undefined;
+  if (!isMap(body) || body.shared !== shared) return undefined;
   if (!shared) {
     const parentPin = hashOrNull(body.parent_pin_hash);
     return parentPin === undefined ? undefined : { shared, parentPin };
   }
   const { profiles, otp } = body;
-  if (!Array.isArray(profiles) || !isRecord(otp)) return undefined;
+  if (!Array.isArray(profiles) || !isMap(otp)) return undefined;
   const read = profiles.map(readProfile);
   if (read.some((profile) => profile === undefined)) return undefined;
   const digits = otp.digits;

@@ -1,7 +1,7 @@
 import type { AppLock } from 'app_lock_platform_interface';
 
 import type { Api } from '@/core/api/Api';
-import { asInt, asMap } from '@/core/format/readers';
+import { asInt, asMap, asText } from '@/core/format/readers';
 import { configureLock } from '@/core/lock/configureLock';
 import { Session } from '@/core/session/Session';
 import type { SessionController } from '@/core/session/sessionProviders';
@@ -29,7 +29,7 @@ export function pairingFromReply(reply: Record<string, unknown>): Pairing {
     return { token, shared, session: new Session({ mode: 'sharedTv', deviceToken: token }) };
   }
   const student = asMap(reply.student);
-  const name = typeof student.name === 'string' ? student.name : '';
+  const name = asText(student.name) ?? '';
   return {
     token,
     shared,
