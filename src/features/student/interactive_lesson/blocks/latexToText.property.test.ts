@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { withinBudget } from '../testing/withinBudget';
 import { latexToText } from './latexToText';
+import { withinBudget } from '../testing/withinBudget';
 
 const PIECES = [
   ...'\\frac \\sqrt \\left \\right \\le \\leq \\pi \\text \\ { } {} ^ _ n - 2 x a $1 $& √ ث'.split(

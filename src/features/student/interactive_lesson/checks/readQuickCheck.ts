@@ -1,8 +1,8 @@
 import { asDouble, asMaps, type JsonObject } from '@/core/format';
 import { textForm } from '@/core/models/fields';
 
-import { _strings } from '../activities/shared/_strings';
 import { quickCheckKind, type QuickCheckKind } from './QuickCheckKind';
+import { _strings } from '../activities/shared/_strings';
 
 export type QuickCheckChoice = {
   readonly id: string;

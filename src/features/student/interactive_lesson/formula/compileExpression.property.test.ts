@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { withinBudget } from '../testing/withinBudget';
 import { compileExpression, type Formula } from './compileExpression';
 import { FormatError } from './FormatError';
+import { withinBudget } from '../testing/withinBudget';
 
 const MESSAGES = ['unexpected end', 'missing )', 'missing (', 'trailing input'];
 
