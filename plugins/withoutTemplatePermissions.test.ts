@@ -1,5 +1,5 @@
-import { parseAndroidManifest } from '../scripts/android/androidManifest';
 import { removeTemplatePermissions } from './withoutTemplatePermissions';
+import { parseAndroidManifest } from '../scripts/android/androidManifest';
 
 describe('removeTemplatePermissions', () => {
   it("takes out the template's overlay and vibration, and keeps what others asked for", async () => {

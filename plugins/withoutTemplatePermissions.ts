@@ -1,4 +1,4 @@
-import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { type AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 /**
  * Permissions that the native project template asks for on every app, whether it uses them or

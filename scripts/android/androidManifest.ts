@@ -1,6 +1,5 @@
+import { type AndroidConfig, XML } from 'expo/config-plugins';
 import { readFile } from 'node:fs/promises';
-
-import { AndroidConfig, XML } from 'expo/config-plugins';
 
 export type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 

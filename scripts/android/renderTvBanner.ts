@@ -1,13 +1,12 @@
 // Draws the Android TV launcher banner (320 × 180, the xhdpi size of a 160 × 90 dp banner) from
 // the brand glyph and the app's name, in the system's Chromium. Run it again after the brand
 // marks change:  npx tsx scripts/android/renderTvBanner.ts
+import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 import { TV_BANNER_SIZE } from './bannerProblems';
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 
 const ROOT = resolve(__dirname, '../..');
 const TV_BANNER = join(ROOT, 'assets/android/tv-banner.png');
