@@ -1,22 +1,29 @@
 // `npm run demo`: builds the browser app for the demo backend and serves both.
 // PORT (8080) and HOST (127.0.0.1) choose where.
-import { DIST_DIR, ensureWebBuild } from './build/ensureWebBuild';
-import { startServer } from './server/createServer';
+import { DIST_DIR, ensureWebBuild, SAME_ORIGIN_API_BASE } from './build/ensureWebBuild';
+import { startServer, type RunningServer } from './server/createServer';
 import {
   DEMO_PAIRING_CODES,
   DEMO_PARENT,
   DEMO_PARENT_PIN,
   DEMO_TV_PINS,
 } from './server/demoAccounts';
+import { onStop } from './server/onStop';
+import { portInUse } from './server/portInUse';
+
+const port = Number(process.env.PORT ?? 8080);
+const hostname = process.env.HOST ?? '127.0.0.1';
+const stopping = new AbortController();
+let server: RunningServer | undefined;
+
+onStop(() => {
+  stopping.abort();
+  void (server?.close() ?? Promise.resolve()).then(() => process.exit(0));
+});
 
 async function main(): Promise<void> {
-  await ensureWebBuild();
-  const server = await startServer({
-    mode: 'demo',
-    distDir: DIST_DIR,
-    port: Number(process.env.PORT ?? 8080),
-    hostname: process.env.HOST ?? '127.0.0.1',
-  });
+  await ensureWebBuild(SAME_ORIGIN_API_BASE, stopping.signal);
+  server = await startServer({ mode: 'demo', distDir: DIST_DIR, port, hostname });
   const { url } = server;
   process.stdout.write(
     [
@@ -36,14 +43,10 @@ async function main(): Promise<void> {
       '',
     ].join('\n'),
   );
-  const stop = () => {
-    server.close().then(() => process.exit(0));
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  if (stopping.signal.aborted) return;
+  console.error(portInUse(error, { port, hostname }, `PORT=${port + 1} npm run demo`) ?? error);
   process.exit(1);
 });
