@@ -39,3 +39,13 @@ test('a build embeds the API base it was given, not that of the build before it'
     rmSync(out, { recursive: true, force: true });
   }
 });
+
+test('a page names its favicon, which the build serves', async ({ page, request }) => {
+  await page.goto('/welcome');
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(href).not.toBeNull();
+  const icon = await request.get(href ?? '');
+  expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/x-icon']);
+  // An ICO file starts with its reserved word 0 and type 1.
+  expect([...(await icon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+});
