@@ -17,7 +17,7 @@ export const DIST_DIR = join(ROOT, 'dist');
 /** Same origin as the page: the server's port is known only when it runs. */
 export const SAME_ORIGIN_API_BASE = '/api/v1';
 
-const EXPO_BIN = join(ROOT, 'node_modules', '.bin', 'expo');
+export const EXPO_BIN = join(ROOT, 'node_modules', '.bin', 'expo');
 const STAMP_NAME = '.web-build.json';
 const STAMP = join(DIST_DIR, STAMP_NAME);
 const INPUT_DIRS = ['src', 'packages', 'assets'];
