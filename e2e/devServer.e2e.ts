@@ -72,7 +72,8 @@ test('npm run web serves the app, which calls the demo backend; stopping npm end
   const tsconfig = join(ROOT, 'tsconfig.json');
   const tsconfigBefore = readFileSync(tsconfig, 'utf8');
   const webPort = await freePort();
-  const dev = startNpmScript('web', { WEB_PORT: String(webPort), API_PORT: '0' });
+  // BROWSER=none: the development server opens no browser window of the user's.
+  const dev = startNpmScript('web', { WEB_PORT: String(webPort), API_PORT: '0', BROWSER: 'none' });
   const appUrl = `http://localhost:${webPort}`;
   try {
     await expect
