@@ -1,8 +1,8 @@
 import type { ErrorBoundaryProps } from 'expo-router';
 
 import { currentPath } from './currentLocation';
-import { RouteErrorPage } from './RouteErrorPage';
 import { retryRoute } from './retryRoute';
+import { RouteErrorPage } from './RouteErrorPage';
 
 /**
  * What the router shows in place of a page that failed to load or to render. The router's

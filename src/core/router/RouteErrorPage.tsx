@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/core/theme/palette';
+
 type Props = {
   path: string;
   /** Given when the page exists but could not be opened (its code did not load, say). */
@@ -33,16 +35,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
     gap: 8,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: palette.pageLight,
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#0F172A' },
-  path: { fontSize: 14, color: '#64748B', writingDirection: 'ltr' },
+  title: { fontSize: 18, fontWeight: '700', color: palette.slateInk },
+  path: { fontSize: 14, color: palette.slateMuted, writingDirection: 'ltr' },
   retry: {
     marginTop: 8,
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: '#E0E7FF',
+    backgroundColor: palette.indigoTint,
   },
-  retryLabel: { fontSize: 15, fontWeight: '600', color: '#312E81' },
+  retryLabel: { fontSize: 15, fontWeight: '600', color: palette.indigoInk },
 });
