@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /**
@@ -16,5 +17,20 @@ function publicEnvDigest(env) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+env-${publicEnvDigest(process.env)}`;
+
+// The full icon set's glyph map is some 50 KB of the first script: every import of it gets
+// the app's own set, which holds only the icons the app draws.
+// The toolkit asks for it under two names.
+const FULL_ICON_SETS = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const APP_ICON_SET = path.join(__dirname, 'src/widgets/icons/appIconSet.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(
+    context,
+    FULL_ICON_SETS.has(moduleName) ? APP_ICON_SET : moduleName,
+    platform,
+  );
 
 module.exports = config;
