@@ -9,8 +9,10 @@ import { CONTROL_PREFIX, controlRoutes } from './controlRoutes';
 import { Faults } from './Faults';
 import { Recorder } from './Recorder';
 import { authRoutes } from './routes/authRoutes';
+import { curriculumRoutes } from './routes/curriculumRoutes';
 import { deviceRoutes } from './routes/deviceRoutes';
 import { lockSyncRoutes } from './routes/lockSyncRoutes';
+import { parentRoutes } from './routes/parentRoutes';
 import { sharedTvRoutes } from './routes/sharedTvRoutes';
 import { studentRoutes } from './routes/studentRoutes';
 import { tutorRoutes } from './routes/tutorRoutes';
@@ -50,6 +52,8 @@ export function createApp({ mode, distDir }: ServerOptions): Hono<AppEnv> {
     authRoutes,
     studentRoutes,
     tutorRoutes,
+    parentRoutes,
+    curriculumRoutes,
   ]) {
     app.route(api, routes(state));
   }
