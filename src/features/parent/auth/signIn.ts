@@ -1,4 +1,4 @@
-import { asMap, asText, isJsonObject } from '@/core/format';
+import { asText, isJsonObject } from '@/core/format';
 import { guestApiProvider } from '@/core/session/apiProviders';
 import { Session } from '@/core/session/Session';
 import { sessionControllerOf, type AppStore } from '@/core/session/sessionProviders';
@@ -10,8 +10,8 @@ export const NOT_A_PARENT = 'هذا الحساب ليس حساب ولي أمر. 
 
 /** The parent session that a sign-in reply grants; a reply of another shape is refused. */
 function parentSession(reply: Record<string, unknown>): Session | 'notParent' {
-  if (!isJsonObject(reply.user)) throw new TypeError('The sign-in reply has no user');
-  const user = asMap(reply.user);
+  const user = reply.user;
+  if (!isJsonObject(user)) throw new TypeError('The sign-in reply has no user');
   if (user.role !== 'parent') return 'notParent';
   const token = asText(reply.token);
   if (token === undefined) throw new TypeError('The sign-in reply has no token');

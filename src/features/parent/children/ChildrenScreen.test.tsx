@@ -149,4 +149,18 @@ describe('signing out', () => {
     expect(session().mode).toBe('none');
     expect(stored.at(-1)).toEqual({ mode: 'none', name: '' });
   });
+
+  it('tells when the device cannot store the signed-out session, and stays signed in', async () => {
+    const server = parentServer({ 'GET parent/children': { body: FAMILY } });
+    const { session } = showParentPage(<ChildrenScreen />, server, {
+      session: PARENT,
+      storeFails: true,
+    });
+    await settle();
+    await signOut();
+    fireEvent.press(screen.getByRole('button', { name: 'تأكيد' }));
+    await settle();
+    expect(screen.getByText('حدث خطأ غير متوقع.')).toBeOnTheScreen();
+    expect(session().mode).toBe('parent');
+  });
 });
