@@ -1,3 +1,5 @@
+import type { ParentConsole } from './parent/ParentConsole';
+
 // The in-memory world of one demo family. Field names are the server's own (camelCase);
 // the routes turn them into the snake_case replies the app reads, so nothing internal
 // (answers, password hashes) can leak into a reply by accident.
@@ -177,6 +179,8 @@ export type Family = {
   tvPinAttempts: Map<string, PinAttempts>;
   /** The newest app version the server offers. */
   latestRelease: Release;
+  /** The parent's console: registered accounts, the curriculum's phases, child profiles. */
+  parentConsole: ParentConsole;
   /** The next id for records made at run time (devices, attempts). */
   nextId: number;
 };

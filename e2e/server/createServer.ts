@@ -10,8 +10,10 @@ import { corsFor } from './corsFor';
 import { Faults } from './Faults';
 import { Recorder } from './Recorder';
 import { authRoutes } from './routes/authRoutes';
+import { curriculumRoutes } from './routes/curriculumRoutes';
 import { deviceRoutes } from './routes/deviceRoutes';
 import { lockSyncRoutes } from './routes/lockSyncRoutes';
+import { parentRoutes } from './routes/parentRoutes';
 import { sharedTvRoutes } from './routes/sharedTvRoutes';
 import { studentRoutes } from './routes/studentRoutes';
 import { tutorRoutes } from './routes/tutorRoutes';
@@ -55,6 +57,8 @@ export function createApp({ mode, distDir, corsOrigins = [] }: ServerOptions): H
     authRoutes,
     studentRoutes,
     tutorRoutes,
+    parentRoutes,
+    curriculumRoutes,
   ]) {
     app.route(api, routes(state));
   }

@@ -2,6 +2,7 @@ import { randomBytes, scryptSync } from 'node:crypto';
 
 import { DEMO_PAIRING_CODES, DEMO_PARENT, DEMO_PARENT_PIN, DEMO_TV_PINS } from './demoAccounts';
 import type { Child, Exam, Family, Lesson, Policy, Subject } from './Family';
+import { seedParentConsole } from './parent/seedParentConsole';
 
 export function hashPassword(password: string, salt: Buffer): Buffer {
   return scryptSync(password, salt, 32);
@@ -234,7 +235,7 @@ function exams(): Exam[] {
   ];
 }
 
-const basePolicy: Policy = {
+export const basePolicy: Policy = {
   isActive: true,
   lessonsPerUnlock: 1,
   passMark: 60,
@@ -325,6 +326,7 @@ export function seedDemoFamily(now: Date = new Date()): Family {
       passwordHash: hashPassword(DEMO_PARENT.password, salt),
     },
     gradeLevels: [
+      { code: 'KG2', nameAr: 'الروضة الثانية', stageLabel: 'رياض الأطفال' },
       { code: 'G4', nameAr: 'الصف الرابع', stageLabel: 'المرحلة الابتدائية' },
       { code: 'G12', nameAr: 'الصف الثاني عشر', stageLabel: 'المرحلة الثانوية' },
     ],
@@ -358,6 +360,7 @@ export function seedDemoFamily(now: Date = new Date()): Family {
       storeUrl: null,
       downloadUrl: null,
     },
+    parentConsole: seedParentConsole(now),
     nextId: 10000,
   };
 }

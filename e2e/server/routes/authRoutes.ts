@@ -1,16 +1,19 @@
 import { Hono } from 'hono';
-import { timingSafeEqual } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { fieldErrors, messageError } from '../apiErrors';
 import type { AppEnv } from '../AppEnv';
 import { bearerToken, requirePrincipal } from '../auth';
+import { newId } from '../Family';
+import { checkAccountFields, trimmedText, type FieldErrors } from '../parent/accountFields';
+import { emailInUse, parentByEmail } from '../parent/parentAccounts';
 import { readJsonObject } from '../readBody';
 import { hashPassword } from '../seedDemoFamily';
 import type { StateHolder } from '../ServerState';
 
 const WRONG_LOGIN = 'البريد الإلكتروني أو كلمة المرور غير صحيحة.';
 
-/** The parent's sign-in and sign-out. */
+/** The parent's registration, sign-in and sign-out. */
 export function authRoutes(state: StateHolder): Hono<AppEnv> {
   const app = new Hono<AppEnv>();
 
@@ -25,14 +28,43 @@ export function authRoutes(state: StateHolder): Hono<AppEnv> {
     if (Object.keys(errors).length > 0) return fieldErrors(c, errors);
 
     const { family, tokens } = state.current;
-    const parent = family.parent;
+    const parent = parentByEmail(family, email);
     const matches =
-      parent.email.toLowerCase() === email.toLowerCase() &&
+      parent !== undefined &&
       timingSafeEqual(hashPassword(password, parent.passwordSalt), parent.passwordHash);
     if (!matches) return fieldErrors(c, { email: [WRONG_LOGIN] });
 
     const token = tokens.issue({ kind: 'parent', parentId: parent.id });
     return c.json({ token, user: { role: 'parent', name: parent.name } });
+  });
+
+  app.post('/auth/register', async (c) => {
+    const body = await readJsonObject(c);
+    if (body === null) return messageError(c, 400, 'صيغة الطلب غير صحيحة.');
+    const { family, tokens } = state.current;
+    const errors: FieldErrors = {};
+    const { name, email, password } = checkAccountFields(body, errors, {
+      emailInUse: (address) => emailInUse(family, address),
+    });
+    if (body.phone !== undefined && typeof body.phone !== 'string') {
+      errors.phone = ['رقم الهاتف غير صالح.'];
+    }
+    if (Object.keys(errors).length > 0) return fieldErrors(c, errors);
+
+    const salt = randomBytes(16);
+    const phone = trimmedText(body, 'phone');
+    const account = {
+      id: newId(family),
+      name,
+      email,
+      phone: phone === '' ? null : phone,
+      passwordSalt: salt,
+      passwordHash: hashPassword(password, salt),
+      children: [],
+    };
+    family.parentConsole.accounts.push(account);
+    const token = tokens.issue({ kind: 'parent', parentId: account.id });
+    return c.json({ token, user: { role: 'parent', name: account.name } }, 201);
   });
 
   app.post('/auth/logout', requirePrincipal(state, 'parent'), (c) => {

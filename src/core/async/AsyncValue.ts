@@ -42,3 +42,10 @@ export function fromQuery<T>(query: QueryLike<T>): AsyncValue<T> {
   if (query.status === 'success') return AsyncValue.loading({ value: query.data });
   return AsyncValue.loading({ value: query.data, error: query.error ?? undefined });
 }
+
+/** While a holder loads again, a screen keeps showing what it had, unless it had failed. */
+export function keptWhileReloading<T>(value: AsyncValue<T>): AsyncValue<T> {
+  return value.status === 'loading' && value.value !== undefined && value.error === undefined
+    ? AsyncValue.data(value.value)
+    : value;
+}

@@ -4,6 +4,7 @@ export { asBool, asDate, asDouble, asInt, asMap, asMaps, asText } from './reader
 export { wholeNumber } from './wholeNumber';
 export { parseNumber } from './parseNumber';
 export { formatDate } from './formatDate';
+export { initialOf } from './initialOf';
 export { dateTime, duration, timeOfDay } from './formats';
 export {
   category,

@@ -37,6 +37,18 @@ export function userQuery<T>(
 
 export type UserQueryOptions<T> = ReturnType<typeof userQuery<T>>;
 
+/**
+ * A holder of the user's server data that stays loaded for the life of the app once read
+ * (reference data such as the curriculum): a later screen shows it at once.
+ */
+export function keptUserQuery<T>(
+  store: AppStore,
+  resource: UserResource,
+  load: (api: Api) => Promise<T>,
+) {
+  return queryOptions({ ...userQuery(store, resource, load), gcTime: Infinity });
+}
+
 /** Watches a user holder; a new token gives a new client, so the screen reads a new key. */
 export function useUserQuery<T>(holder: (store: AppStore) => UserQueryOptions<T>) {
   const store = useStore();

@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { initialOf } from '@/core/format';
 import { otpDigits } from '@/core/lock/otpDigits';
 import { go } from '@/core/router/go';
 import {
@@ -30,7 +31,6 @@ import { HeaderAction } from '@/widgets/material/HeaderAction';
 import { NoticeCard } from '@/widgets/NoticeCard';
 import { Screen } from '@/widgets/Screen';
 
-import { initialOf } from './initialOf';
 import { ProfileTile } from './ProfileTile';
 import { StatusBanner } from './StatusBanner';
 

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
@@ -9,10 +9,19 @@ import { FLOATING_LABELS } from './floatingLabels';
 export type AppTextFieldProps = Omit<
   ComponentProps<typeof TextInput>,
   'mode' | 'outlineColor' | 'activeOutlineColor' | 'outlineStyle'
->;
+> & {
+  /** The typed text reads left to right: e-mail addresses, phone numbers, links. */
+  readonly ltr?: boolean;
+};
 
 /** The app's text field: filled, with a rounded outline that turns primary when focused. */
-export function AppTextField({ style, label, ...rest }: AppTextFieldProps) {
+export function AppTextField({
+  style,
+  label,
+  ltr = false,
+  contentStyle,
+  ...rest
+}: AppTextFieldProps) {
   const theme = useVeskTheme();
   const look = theme.looks.textField;
   const labelAbove = !FLOATING_LABELS && typeof label === 'string';
@@ -24,7 +33,9 @@ export function AppTextField({ style, label, ...rest }: AppTextFieldProps) {
       outlineStyle={{ borderRadius: look.radius }}
       style={[{ backgroundColor: look.fill }, style]}
       label={labelAbove ? undefined : label}
-      accessibilityLabel={labelAbove ? label : undefined}
+      // Screen readers (and tests) find the field by its label wherever it is drawn.
+      accessibilityLabel={typeof label === 'string' ? label : undefined}
+      contentStyle={ltr ? [LEFT_TO_RIGHT, contentStyle] : contentStyle}
       {...rest}
     />
   );
@@ -38,5 +49,8 @@ export function AppTextField({ style, label, ...rest }: AppTextFieldProps) {
     </View>
   );
 }
+
+// Aligned to the left as well: in a right-to-left page the field would start on the right.
+const LEFT_TO_RIGHT: TextStyle = { writingDirection: 'ltr', textAlign: 'left' };
 
 const styles = StyleSheet.create({ column: { gap: 4 } });

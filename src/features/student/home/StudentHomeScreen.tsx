@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { AsyncValue, fromQuery } from '@/core/async/AsyncValue';
+import { fromQuery, keptWhileReloading } from '@/core/async/AsyncValue';
 import { lessonType } from '@/core/format';
 import { otpDigits } from '@/core/lock/otpDigits';
 import { go } from '@/core/router/go';
@@ -53,13 +53,6 @@ type HomeMenuChoice = 'pin' | 'setup' | 'leave';
 const MENU_PIN: AppBarMenuItem<HomeMenuChoice> = { value: 'pin', label: 'فتح برمز ولي الأمر' };
 const MENU_SETUP: AppBarMenuItem<HomeMenuChoice> = { value: 'setup', label: 'أذونات الحماية' };
 const MENU_LEAVE: AppBarMenuItem<HomeMenuChoice> = { value: 'leave', label: 'إلغاء ربط الجهاز' };
-
-/** While a section loads again, it keeps showing what it had, unless it had failed. */
-function keptWhileReloading<T>(value: AsyncValue<T>): AsyncValue<T> {
-  return value.status === 'loading' && value.value !== undefined && value.error === undefined
-    ? AsyncValue.data(value.value)
-    : value;
-}
 
 /** The first page of a paired device: the lock state, the warnings and the child's work. */
 export function StudentHomeScreen() {
