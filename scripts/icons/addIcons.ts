@@ -1,9 +1,9 @@
 // Adds icons to the app's icon set: `npm run icons:add -- name …` writes each name with its
 // code point from the icon font's map into src/widgets/icons/iconGlyphs.ts, in order.
+import fullGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import fullGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
 const FILE = join(__dirname, '../../src/widgets/icons/iconGlyphs.ts');
 const ENTRY = /^ {2}'?([a-z0-9-]+)'?: 0x[0-9A-Fa-f]+,$/;
