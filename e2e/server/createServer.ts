@@ -10,7 +10,9 @@ import { Faults } from './Faults';
 import { Recorder } from './Recorder';
 import { authRoutes } from './routes/authRoutes';
 import { deviceRoutes } from './routes/deviceRoutes';
+import { lessonRoutes } from './routes/lessonRoutes';
 import { lockSyncRoutes } from './routes/lockSyncRoutes';
+import { PLAY_PREFIX, playRoutes } from './routes/playRoutes';
 import { sharedTvRoutes } from './routes/sharedTvRoutes';
 import { studentRoutes } from './routes/studentRoutes';
 import { tutorRoutes } from './routes/tutorRoutes';
@@ -50,10 +52,12 @@ export function createApp({ mode, distDir }: ServerOptions): Hono<AppEnv> {
     authRoutes,
     studentRoutes,
     tutorRoutes,
+    lessonRoutes,
   ]) {
     app.route(api, routes(state));
   }
   app.all(`${api}/*`, (c) => messageError(c, 404, 'غير موجود.'));
+  app.route(PLAY_PREFIX, playRoutes(state));
   app.get('*', staticFiles(distDir));
 
   app.onError((error, c) => {

@@ -2,6 +2,7 @@ import { randomBytes, scryptSync } from 'node:crypto';
 
 import { DEMO_PAIRING_CODES, DEMO_PARENT, DEMO_PARENT_PIN, DEMO_TV_PINS } from './demoAccounts';
 import type { Child, Exam, Family, Lesson, Policy, Subject } from './Family';
+import { webLessonsUnit } from './seed/webLessons';
 
 export function hashPassword(password: string, salt: Buffer): Buffer {
   return scryptSync(password, salt, 32);
@@ -117,6 +118,7 @@ function subjects(): Subject[] {
             }),
           ],
         },
+        webLessonsUnit(),
       ],
     },
     {
