@@ -60,7 +60,8 @@ function withResult(outcome: Outcome, result: InteractiveResult): Outcome {
 /** One lesson: a page, a document, a link or an activity, as the lesson's kind asks. */
 export function LessonScreen({ lessonId }: { readonly lessonId: number }) {
   // The client of the screen's start serves every request of the screen.
-  const [api] = useState(useAtomValue(apiProvider));
+  const startingApi = useAtomValue(apiProvider);
+  const [api] = useState(startingApi);
   const lock = useAtomValue(lockProvider);
   const isTv = useAtomValue(isTvProvider);
   const context = useScreenContext();

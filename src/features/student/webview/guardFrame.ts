@@ -44,6 +44,14 @@ function closestLink(target: EventTarget | null): Element | null {
 export function guardFrame(win: Window, guard: FrameGuard): () => void {
   const doc = win.document;
   const baseTarget = () => doc.querySelector('base[target]')?.getAttribute('target');
+  // A reference that does not resolve stays as written, which the guard refuses.
+  const resolve = (reference: string) => {
+    try {
+      return guard.resolve(reference);
+    } catch {
+      return reference;
+    }
+  };
   let active = true;
 
   const decide = (event: Event, url: string, opensWindow: boolean) => {
@@ -62,11 +70,7 @@ export function guardFrame(win: Window, guard: FrameGuard): () => void {
     const href = link?.getAttribute('href');
     // A jump inside the page stays where it is.
     if (link == null || href == null || href.startsWith('#')) return;
-    decide(
-      event,
-      guard.resolve(href),
-      leavesFrame(link.getAttribute('target') ?? baseTarget(), event),
-    );
+    decide(event, resolve(href), leavesFrame(link.getAttribute('target') ?? baseTarget(), event));
   };
 
   const onSubmit = (event: SubmitEvent) => {
@@ -76,7 +80,7 @@ export function guardFrame(win: Window, guard: FrameGuard): () => void {
     if ((by('method', 'formmethod') ?? '').toLowerCase() === 'dialog') return;
     decide(
       event,
-      guard.resolve(by('action', 'formaction') ?? ''),
+      resolve(by('action', 'formaction') ?? ''),
       leavesFrame(by('target', 'formtarget') ?? baseTarget()),
     );
   };
@@ -89,7 +93,7 @@ export function guardFrame(win: Window, guard: FrameGuard): () => void {
 
   const open = win.open;
   win.open = ((url?: string | URL) => {
-    const address = guard.resolve(url === undefined ? '' : String(url));
+    const address = resolve(url === undefined ? '' : String(url));
     if (!guard.allows({ url: address, isTopFrame: true, opensWindow: true }))
       guard.onRefused(address);
     return null;

@@ -40,14 +40,15 @@ describe('a built page in the browser’s frame', () => {
   it('refuses links that leave the app’s origin and follows the ones that stay', () => {
     const follow = jest.fn();
     const page = guardPage(
-      '<a id="out" href="https://x.test/"><b>x</b></a><a id="in" href="/next">n</a><a id="js" href="javascript:void 0">j</a><a id="jump" href="#part">p</a>',
+      '<a id="out" href="https://x.test/"><b>x</b></a><a id="in" href="/next">n</a><a id="js" href="javascript:void 0">j</a><a id="jump" href="#part">p</a><a id="bad" href="https://[x">b</a>',
       follow,
     );
     stop = page.stop;
     expect(click('#out b')).toBe(true);
     expect(click('#js')).toBe(true);
+    expect(click('#bad')).toBe(true);
     expect(click('#jump')).toBe(false);
-    expect(page.refused).toEqual(['https://x.test/', 'javascript:void 0']);
+    expect(page.refused).toEqual(['https://x.test/', 'javascript:void 0', 'https://[x']);
     expect(click('#in')).toBe(true);
     expect(follow).toHaveBeenCalledWith(`${LOCAL_ORIGIN}next`);
   });
