@@ -193,6 +193,13 @@ export function lessonsOfSubject(subject: Subject): Lesson[] {
   return subject.units.flatMap((u) => u.lessons);
 }
 
+/** One lesson of the child's own subjects; undefined for any other id. */
+export function lessonOfChild(family: Family, child: Child, lessonId: number): Lesson | undefined {
+  return subjectsOfChild(family, child)
+    .flatMap(lessonsOfSubject)
+    .find((lesson) => lesson.id === lessonId);
+}
+
 export function newId(family: Family): number {
   family.nextId += 1;
   return family.nextId;

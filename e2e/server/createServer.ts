@@ -12,8 +12,10 @@ import { Recorder } from './Recorder';
 import { authRoutes } from './routes/authRoutes';
 import { curriculumRoutes } from './routes/curriculumRoutes';
 import { deviceRoutes } from './routes/deviceRoutes';
+import { lessonRoutes } from './routes/lessonRoutes';
 import { lockSyncRoutes } from './routes/lockSyncRoutes';
 import { parentRoutes } from './routes/parentRoutes';
+import { PLAY_PREFIX, playRoutes } from './routes/playRoutes';
 import { sharedTvRoutes } from './routes/sharedTvRoutes';
 import { studentRoutes } from './routes/studentRoutes';
 import { tutorRoutes } from './routes/tutorRoutes';
@@ -59,10 +61,12 @@ export function createApp({ mode, distDir, corsOrigins = [] }: ServerOptions): H
     tutorRoutes,
     parentRoutes,
     curriculumRoutes,
+    lessonRoutes,
   ]) {
     app.route(api, routes(state));
   }
   app.all(`${api}/*`, (c) => messageError(c, 404, 'غير موجود.'));
+  app.route(PLAY_PREFIX, playRoutes(state));
   app.get('*', staticFiles(distDir));
 
   app.onError((error, c) => {

@@ -5,7 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { fieldErrors, messageError, NOT_FOUND_TEXT } from '../apiErrors';
 import type { AppEnv } from '../AppEnv';
 import { requirePrincipal } from '../auth';
-import { lessonsOfSubject, subjectsOfChild, type Lesson } from '../Family';
+import { lessonOfChild, type Lesson } from '../Family';
 import { readJsonObject } from '../readBody';
 import type { StateHolder } from '../ServerState';
 import { callerChild } from './studentRoutes';
@@ -33,10 +33,7 @@ export function tutorRoutes(state: StateHolder): Hono<AppEnv> {
     const family = state.current.family;
     const child = callerChild(c, family);
     if (child === undefined) return messageError(c, 401, 'الحساب غير موجود.');
-    const lessonId = Number(c.req.param('id'));
-    const lesson = subjectsOfChild(family, child)
-      .flatMap(lessonsOfSubject)
-      .find((l) => l.id === lessonId);
+    const lesson = lessonOfChild(family, child, Number(c.req.param('id')));
     if (lesson === undefined) return messageError(c, 404, NOT_FOUND_TEXT);
     if (!child.policy.aiEnabled) return messageError(c, 403, 'المساعد غير مفعّل لهذا الحساب.');
 

@@ -8,6 +8,9 @@ export type KeyName =
   | 'back'
   | 'backspace'
   | 'playPause'
+  | 'play'
+  | 'pause'
+  | 'rewind'
   | 'menu'
   | 'other';
 

@@ -23,6 +23,9 @@ const names: Readonly<Record<string, KeyName>> = {
   select: 'select',
   back: 'back',
   playPause: 'playPause',
+  play: 'play',
+  pause: 'pause',
+  rewind: 'rewind',
   menu: 'menu',
 };
 
@@ -33,6 +36,7 @@ const longNames: Readonly<Record<string, KeyName>> = {
   longRight: 'right',
   longSelect: 'select',
   longPlayPause: 'playPause',
+  longRewind: 'rewind',
 };
 
 /** Reads a TV remote's event; none for focus changes, gestures and unknown actions. */

@@ -26,6 +26,7 @@ describe('browser keys', () => {
     ['punctuation', { key: '-', code: 'Minus' }, press('other')],
     ['a letter with Control', { key: 'a', code: 'KeyA', ctrlKey: true }, press('other')],
     ['Backspace', { key: 'Backspace', code: 'Backspace' }, press('backspace')],
+    ['the media rewind key', { key: 'MediaRewind', code: 'MediaRewind' }, press('rewind')],
     ['Enter', { key: 'Enter', code: 'Enter' }, press('select')],
     [
       'a held key',

@@ -13,6 +13,9 @@ const names: Readonly<Record<string, KeyName>> = {
   BrowserBack: 'back',
   Backspace: 'backspace',
   MediaPlayPause: 'playPause',
+  MediaPlay: 'play',
+  MediaPause: 'pause',
+  MediaRewind: 'rewind',
   ContextMenu: 'menu',
 };
 

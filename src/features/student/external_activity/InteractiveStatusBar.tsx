@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { statusColors } from '@/core/theme/statusColors';
+import { useVeskTheme } from '@/core/theme/useVeskTheme';
+import { roundHalfAway } from '@/features/student/interactive_lesson/activities/shared/roundHalfAway';
+import { AppIcon } from '@/widgets/material/AppIcon';
+import { AppText } from '@/widgets/material/AppText';
+
+export type InteractiveStatusBarProps = {
+  readonly completed: boolean;
+  readonly passed: boolean;
+  /** In percent. */
+  readonly score?: number;
+  /** Shown at the row's end (the lesson's exam button). */
+  readonly action?: ReactNode;
+};
+
+/** The activity's state in words; a pass outweighs a completion. */
+export function interactiveStatusText(completed: boolean, passed: boolean, score?: number): string {
+  const suffix = score === undefined ? '' : ` — ${roundHalfAway(score)}%`;
+  if (passed) return `نجحت في هذا الدرس${suffix}`;
+  if (completed) return `أكملت الدرس${suffix}`;
+  return 'أكمل النشاط التفاعلي ليُحسب الدرس';
+}
+
+/** The row under an activity: how far the child has got, and the screen's action. */
+export function InteractiveStatusBar({
+  completed,
+  passed,
+  score,
+  action,
+}: InteractiveStatusBarProps) {
+  const { colors } = useVeskTheme();
+  const { bottom } = useSafeAreaInsets();
+  const done = passed || completed;
+  return (
+    <View
+      style={[
+        styles.panel,
+        { backgroundColor: colors.surfaceContainerLow, paddingBottom: 12 + bottom },
+      ]}
+    >
+      <AppIcon
+        name={done ? 'check-circle' : 'puzzle'}
+        size={24}
+        color={done ? statusColors.open : colors.primary}
+      />
+      <AppText variant="bodyLarge" style={styles.text}>
+        {interactiveStatusText(completed, passed, score)}
+      </AppText>
+      {action}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingTop: 12,
+    paddingHorizontal: 16,
+    elevation: 4,
+    boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)',
+  },
+  text: { flex: 1 },
+});
