@@ -2,7 +2,6 @@ import { act } from '@testing-library/react-native';
 import { LockSimulator } from 'app_lock_simulator';
 import { createStore, useAtomValue } from 'jotai';
 
-import type { HttpAdapter } from '@/core/api/HttpAdapter';
 import { httpAdapterProvider } from '@/core/session/apiProviders';
 import { Session } from '@/core/session/Session';
 import {
@@ -11,20 +10,12 @@ import {
   sessionStoreProvider,
   type AppStore,
 } from '@/core/session/sessionProviders';
+import { fakeServer, type Reply } from '@/widgets/testing/fakeServer';
 import { renderWithProviders } from '@/widgets/testing/renderWithProviders';
 
 import { StudentHomeScreen } from '../StudentHomeScreen';
 
-type Answer = { readonly status?: number; readonly body?: unknown };
-/** A reply of the fake server: a status with a body, no reply at all, or one still to come. */
-export type Reply = Answer | 'drop' | Promise<Answer>;
-
-export type SentRequest = {
-  readonly method: string;
-  readonly path: string;
-  readonly authorization: string | undefined;
-  readonly body: string | undefined;
-};
+export type { Reply, SentRequest } from '@/widgets/testing/fakeServer';
 
 /** A subject of the student's reply with one unit: lessons as [id, title, type, completed, examId?]. */
 export function subjectJson(
@@ -61,31 +52,7 @@ const QUIET: Readonly<Record<string, unknown>> = {
 
 /** The server of the home's paths; `replies` can be changed while a test runs. */
 export function homeServer(replies: Record<string, Reply> = {}) {
-  const sent: SentRequest[] = [];
-  const adapter: HttpAdapter = async (url, request) => {
-    const path = url.replace(/^.*\/api\/v1\//, '');
-    sent.push({
-      method: request.method,
-      path,
-      authorization: request.headers.Authorization,
-      body: request.body,
-    });
-    const reply = replies[path] ?? { body: QUIET[path] ?? {} };
-    if (reply === 'drop') throw new TypeError('Network request failed');
-    const { status = 200, body } = await reply;
-    return new Response(body === undefined ? null : JSON.stringify(body), {
-      status,
-      headers: { 'Content-Type': 'application/json' },
-    });
-  };
-  return {
-    adapter,
-    replies,
-    sent,
-    /** How many times each path was asked for. */
-    count: (path: string, method = 'GET') =>
-      sent.filter((request) => request.path === path && request.method === method).length,
-  };
+  return fakeServer(replies, QUIET);
 }
 
 export type HomeServer = ReturnType<typeof homeServer>;
