@@ -121,10 +121,9 @@ export class ExamController {
     }
     // One step at a time: a second tap before the step keeps the first one's.
     if (this.advance !== undefined) return;
-    const from = this.view.youngIndex;
     this.advance = setTimeout(() => {
       this.advance = undefined;
-      if (this.shown) this.showYoung(from + 1);
+      if (this.shown) this.showYoung(this.view.youngIndex + 1);
     }, YOUNG_ADVANCE_MS);
   }
 

@@ -101,6 +101,7 @@ function AnswerControl({
         <LeftToRight>
           <AppTextField
             label="الإجابة"
+            accessibilityLabel="الإجابة"
             value={answers.texts[id] ?? ''}
             onChangeText={(text) => onAnswer((a) => typeText(a, id, text))}
             keyboardType="numeric"
@@ -111,6 +112,7 @@ function AnswerControl({
       return (
         <AppTextField
           label="اكتب الإجابة"
+          accessibilityLabel="اكتب الإجابة"
           value={answers.texts[id] ?? ''}
           onChangeText={(text) => onAnswer((a) => typeText(a, id, text))}
         />
