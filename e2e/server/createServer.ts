@@ -10,6 +10,7 @@ import { Faults } from './Faults';
 import { Recorder } from './Recorder';
 import { authRoutes } from './routes/authRoutes';
 import { deviceRoutes } from './routes/deviceRoutes';
+import { examRoutes } from './routes/examRoutes';
 import { lockSyncRoutes } from './routes/lockSyncRoutes';
 import { sharedTvRoutes } from './routes/sharedTvRoutes';
 import { studentRoutes } from './routes/studentRoutes';
@@ -49,6 +50,7 @@ export function createApp({ mode, distDir }: ServerOptions): Hono<AppEnv> {
     sharedTvRoutes,
     authRoutes,
     studentRoutes,
+    examRoutes,
     tutorRoutes,
   ]) {
     app.route(api, routes(state));

@@ -2,6 +2,8 @@ import { randomBytes, scryptSync } from 'node:crypto';
 
 import { DEMO_PAIRING_CODES, DEMO_PARENT, DEMO_PARENT_PIN, DEMO_TV_PINS } from './demoAccounts';
 import type { Child, Exam, Family, Lesson, Policy, Subject } from './Family';
+import { moreNumberQuestions } from './seed/examQuestions';
+import { levelExams } from './seed/levelExams';
 
 export function hashPassword(password: string, salt: Buffer): Buffer {
   return scryptSync(password, salt, 32);
@@ -180,6 +182,7 @@ function exams(): Exam[] {
           answer: { kind: 'number', value: 7000 },
           explanation: 'الرقم 7 في خانة الألوف.',
         },
+        ...moreNumberQuestions(),
       ],
     },
     {
@@ -330,6 +333,8 @@ export function seedDemoFamily(now: Date = new Date()): Family {
     ],
     subjects: subjects(),
     exams: exams(),
+    levelExams: levelExams(),
+    examAttempts: [],
     children: children(now),
     pairingCodes: [
       {

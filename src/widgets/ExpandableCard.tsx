@@ -51,7 +51,7 @@ export function ExpandableCard({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14 },
   title: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
+  content: { paddingHorizontal: 14, paddingBottom: 12, gap: 8 },
 });

@@ -103,7 +103,8 @@ function PictureTile({ option, chosen, wide, disabled, onTap }: PictureTileProps
 }
 
 const styles = StyleSheet.create({
-  grid: { gap: 12 },
+  // Big enough for small fingers, not a wall of colour on a wide screen.
+  grid: { gap: 12, width: '100%', maxWidth: 520, alignSelf: 'center' },
   row: { flexDirection: 'row', gap: 12 },
   gap: { flex: 1 },
   tile: { flex: 1, borderRadius: 24, borderWidth: 6, overflow: 'hidden' },

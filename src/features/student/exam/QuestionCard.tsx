@@ -6,7 +6,6 @@ import { LeftToRight } from '@/widgets/LeftToRight';
 import { AppCard } from '@/widgets/material/AppCard';
 import { AppText } from '@/widgets/material/AppText';
 import { AppTextField } from '@/widgets/material/AppTextField';
-import { NetImage } from '@/widgets/NetImage';
 import { PromptAudioButton } from '@/widgets/PromptAudioButton';
 
 import {
@@ -22,6 +21,7 @@ import { MatchList } from './MatchList';
 import { OptionRows } from './OptionRows';
 import { OrderList } from './OrderList';
 import { PictureGrid } from './PictureGrid';
+import { QuestionPicture } from './QuestionPicture';
 import { questionTypeOf } from './QuestionType';
 
 export type QuestionCardProps = {
@@ -52,11 +52,7 @@ export function QuestionCard({
             <PromptAudioButton url={question.audioUrl} autoplay={false} />
           ) : null}
         </View>
-        {question.imageUrl !== undefined ? (
-          <View style={styles.picture}>
-            <NetImage url={question.imageUrl} />
-          </View>
-        ) : null}
+        <QuestionPicture url={question.imageUrl} height={160} />
         <AnswerControl
           question={question}
           answers={answers}
@@ -156,5 +152,4 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   body: { flex: 1 },
-  picture: { height: 160 },
 });

@@ -8,12 +8,12 @@ import { Spinner } from '@/widgets/material/AppProgress';
 import { AppText } from '@/widgets/material/AppText';
 import { AppTextField } from '@/widgets/material/AppTextField';
 import { IconAction } from '@/widgets/material/IconAction';
-import { NetImage } from '@/widgets/NetImage';
 import { PromptAudioButton } from '@/widgets/PromptAudioButton';
 
 import { typeText } from './ExamAnswers';
 import type { ExamController, ExamView } from './ExamController';
 import { PictureGrid } from './PictureGrid';
+import { QuestionPicture } from './QuestionPicture';
 
 export type YoungActivityProps = {
   readonly exam: StartedExam;
@@ -56,11 +56,7 @@ export function YoungActivity({ exam, view, controller }: YoungActivityProps) {
               <PromptAudioButton key={question.id} url={question.audioUrl} autoplay />
             ) : null}
           </View>
-          {question.imageUrl !== undefined ? (
-            <View style={styles.picture}>
-              <NetImage url={question.imageUrl} />
-            </View>
-          ) : null}
+          <QuestionPicture url={question.imageUrl} height={140} />
           {grid ? (
             <PictureGrid
               options={question.options}
@@ -116,7 +112,6 @@ const styles = StyleSheet.create({
   fill: { height: '100%', borderRadius: 8 },
   prompt: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   body: { flex: 1 },
-  picture: { height: 140 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 'auto' },
   spacer: { flex: 1 },
 });
