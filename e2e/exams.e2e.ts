@@ -106,6 +106,23 @@ test.describe("Sara's lesson exam", () => {
     expect(await lockMethods(page)).not.toContain('syncNow');
   });
 
+  test('moves an order item by dragging its number', async ({ page }) => {
+    await pairSara(page);
+    await page.goto(LESSON_EXAM);
+    const list = page.getByTestId('order-list');
+    await list.scrollIntoViewIfNeeded();
+    const handle = await list.getByText('1', { exact: true }).boundingBox();
+    const x = (handle?.x ?? 0) + (handle?.width ?? 0) / 2;
+    const y = (handle?.y ?? 0) + (handle?.height ?? 0) / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    // Down past the middle of the next row.
+    for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 7);
+    await page.mouse.up();
+    await expect(list.getByText(/^4/)).toHaveText(['450', '4500', '45000']);
+    await expect(button(page, 'تسليم (1/8)')).toBeVisible();
+  });
+
   test('leaves a running exam for the home only once the child confirms', async ({ page }) => {
     await pairSara(page);
     await page.goto(LESSON_EXAM);

@@ -196,6 +196,7 @@ export class ExamController {
 
   /** Back from the page: a running attempt is left only after the child confirms. */
   async back(): Promise<void> {
+    if (this.view.exit !== undefined) return;
     if (this.view.phase.kind !== 'shown') {
       this.exitTo({ href: '/student' });
       return;
