@@ -6,3 +6,13 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The audio player is native; under Jest it is a silent one (tests that listen mock their own).
+jest.mock('expo-audio', () => ({
+  useAudioPlayer: () => ({
+    addListener: () => ({ remove: () => undefined }),
+    pause: () => undefined,
+    replace: () => undefined,
+    play: () => undefined,
+  }),
+}));

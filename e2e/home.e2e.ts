@@ -1,29 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, onLock, test } from './fixtures';
+import { pairStudentPhone } from './pairStudentPhone';
+import { riyadhTimeOfDay } from './riyadhTimeOfDay';
 import { DEMO_PAIRING_CODES } from './server/demoAccounts';
 
 const PARENT_PIN = '2468';
 const LOCKED_TEXT = 'الجهاز مقفل — أكمل الدرس واجتز الاختبار لفتحه';
 
 /** Pairs the page as Sara's phone through the pairing screen, then opens her home. */
-async function pairSarasPhone(page: Page): Promise<void> {
-  await page.goto('/student/pair');
-  await page.getByLabel('رمز الربط').fill(DEMO_PAIRING_CODES.sara);
-  await page.getByRole('button', { name: 'ربط الجهاز' }).click();
-  await expect(page).toHaveURL(/\/student\/setup$/);
-  // The permissions are granted and the parent has set a PIN on the device.
-  await onLock(
-    page,
-    (lock, pin) => {
-      lock.setStatus({ setupComplete: true });
-      lock.setParentPin(pin);
-    },
-    PARENT_PIN,
-  );
-  await page.goto('/student');
-  await expect(page.getByText('مرحباً سارة')).toBeVisible();
-}
+const pairSarasPhone = (page: Page) =>
+  pairStudentPhone(page, { code: DEMO_PAIRING_CODES.sara, name: 'سارة', parentPin: PARENT_PIN });
 
 /** The calls of one method in the simulator's log: their arguments and when they came. */
 function lockCalls(page: Page, method: string) {
@@ -47,14 +34,6 @@ function openedUntil(page: Page): Promise<number | null> {
     },
     null,
   );
-}
-
-/** A time of day as the app writes it in Riyadh (UTC+3 all year): "1:05 م". */
-function riyadhTimeOfDay(epochMs: number): string {
-  const local = new Date(epochMs + 3 * 3600 * 1000);
-  const hours = local.getUTCHours();
-  const minutes = String(local.getUTCMinutes()).padStart(2, '0');
-  return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'ص' : 'م'}`;
 }
 
 async function openMenuItem(page: Page, item: string): Promise<void> {

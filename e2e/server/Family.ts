@@ -1,8 +1,12 @@
-import type { ParentConsole } from './parent/ParentConsole';
 
 // The in-memory world of one demo family. Field names are the server's own (camelCase);
 // the routes turn them into the snake_case replies the app reads, so nothing internal
 // (answers, password hashes) can leak into a reply by accident.
+
+import type { ExamAnswerKey } from './exams/ExamAnswerKey';
+import type { ExamAttempt } from './exams/ExamAttempt';
+import type { LevelExam } from './exams/LevelExam';
+import type { ParentConsole } from './parent/ParentConsole';
 
 export type LessonType =
   'text' | 'uploaded_video' | 'youtube' | 'vimeo' | 'pdf' | 'web_link' | 'interactive_ai';
@@ -38,15 +42,18 @@ export type Subject = {
   units: Unit[];
 };
 
-export type QuestionType = 'mcq' | 'true_false' | 'numeric';
+export type QuestionType =
+  'mcq' | 'true_false' | 'picture_choice' | 'numeric' | 'multiple' | 'fill' | 'order' | 'match';
 
 export type Question = {
   id: number;
   type: QuestionType;
   body: string;
   options: { id: number; body: string }[];
-  /** The right option for choice questions, or the right number for numeric ones. */
-  answer: { kind: 'option'; optionId: number } | { kind: 'number'; value: number };
+  /** The right-hand items of a matching question. */
+  matches?: { id: number; body: string }[];
+  /** The right answer, by the kind of question. */
+  answer: ExamAnswerKey;
   explanation: string;
 };
 
@@ -181,6 +188,9 @@ export type Family = {
   latestRelease: Release;
   /** The parent's console: registered accounts, the curriculum's phases, child profiles. */
   parentConsole: ParentConsole;
+  /** A subject's level exam, by subject code. */
+  levelExams: LevelExam[];
+  examAttempts: ExamAttempt[];
   /** The next id for records made at run time (devices, attempts). */
   nextId: number;
 };

@@ -12,6 +12,7 @@ import { Recorder } from './Recorder';
 import { authRoutes } from './routes/authRoutes';
 import { curriculumRoutes } from './routes/curriculumRoutes';
 import { deviceRoutes } from './routes/deviceRoutes';
+import { examRoutes } from './routes/examRoutes';
 import { lessonRoutes } from './routes/lessonRoutes';
 import { lockSyncRoutes } from './routes/lockSyncRoutes';
 import { parentRoutes } from './routes/parentRoutes';
@@ -58,6 +59,7 @@ export function createApp({ mode, distDir, corsOrigins = [] }: ServerOptions): H
     sharedTvRoutes,
     authRoutes,
     studentRoutes,
+    examRoutes,
     tutorRoutes,
     parentRoutes,
     curriculumRoutes,

@@ -3,6 +3,8 @@ import { randomBytes, scryptSync } from 'node:crypto';
 import { DEMO_PAIRING_CODES, DEMO_PARENT, DEMO_PARENT_PIN, DEMO_TV_PINS } from './demoAccounts';
 import type { Child, Exam, Family, Lesson, Policy, Subject } from './Family';
 import { seedParentConsole } from './parent/seedParentConsole';
+import { moreNumberQuestions } from './seed/examQuestions';
+import { levelExams } from './seed/levelExams';
 import { webLessonsUnit } from './seed/webLessons';
 
 export function hashPassword(password: string, salt: Buffer): Buffer {
@@ -183,6 +185,7 @@ function exams(): Exam[] {
           answer: { kind: 'number', value: 7000 },
           explanation: 'الرقم 7 في خانة الألوف.',
         },
+        ...moreNumberQuestions(),
       ],
     },
     {
@@ -334,6 +337,8 @@ export function seedDemoFamily(now: Date = new Date()): Family {
     ],
     subjects: subjects(),
     exams: exams(),
+    levelExams: levelExams(),
+    examAttempts: [],
     children: children(now),
     pairingCodes: [
       {

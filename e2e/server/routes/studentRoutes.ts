@@ -24,6 +24,21 @@ export function callerChild(c: Context<AppEnv>, family: Family): Child | undefin
     : undefined;
 }
 
+export type ChildHandler = (
+  c: Context<AppEnv>,
+  family: Family,
+  child: Child,
+) => Response | Promise<Response>;
+
+/** Wraps a handler that answers for the child whose token called. */
+export const forCallerChild =
+  (state: StateHolder) => (handler: ChildHandler) => (c: Context<AppEnv>) => {
+    const family = state.current.family;
+    const child = callerChild(c, family);
+    if (child === undefined) return messageError(c, 401, 'الحساب غير موجود.');
+    return handler(c, family, child);
+  };
+
 function subjectView(subject: Subject, child: Child): JsonObject {
   return {
     id: subject.id,
@@ -103,14 +118,7 @@ export function studentRoutes(state: StateHolder): Hono<AppEnv> {
   const app = new Hono<AppEnv>();
   app.use('/student/*', requirePrincipal(state, 'student'));
 
-  const withChild =
-    (handler: (c: Context<AppEnv>, family: Family, child: Child) => Response | Promise<Response>) =>
-    (c: Context<AppEnv>) => {
-      const family = state.current.family;
-      const child = callerChild(c, family);
-      if (child === undefined) return messageError(c, 401, 'الحساب غير موجود.');
-      return handler(c, family, child);
-    };
+  const withChild = forCallerChild(state);
 
   app.get(
     '/student/subjects',

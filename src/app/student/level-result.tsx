@@ -1,8 +1,11 @@
 import { usePathname } from 'expo-router';
 
-import { PendingPage } from '@/core/app/PendingPage';
+import { isJsonObject } from '@/core/format';
+import { navigationDataFor } from '@/core/router/navigationData';
 import { page } from '@/core/router/page';
+import { LevelResultScreen } from '@/features/student/result/LevelResultScreen';
 
 export default page(function Route() {
-  return <PendingPage path={usePathname()} />;
+  const data = navigationDataFor(usePathname());
+  return isJsonObject(data) ? <LevelResultScreen data={data} /> : null;
 });

@@ -1,8 +1,12 @@
 import { usePathname } from 'expo-router';
 
-import { PendingPage } from '@/core/app/PendingPage';
+import { ExamResult } from '@/core/models/ExamResult';
+import { navigationDataFor } from '@/core/router/navigationData';
 import { page } from '@/core/router/page';
+import { ResultScreen } from '@/features/student/result/ResultScreen';
 
 export default page(function Route() {
-  return <PendingPage path={usePathname()} />;
+  const result = navigationDataFor(usePathname());
+  // Without its result (after a restart, say) the route sends the device home first.
+  return result instanceof ExamResult ? <ResultScreen result={result} /> : null;
 });

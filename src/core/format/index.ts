@@ -3,6 +3,7 @@ export { isJsonObject } from './json';
 export { asBool, asDate, asDouble, asInt, asMap, asMaps, asText } from './readers';
 export { wholeNumber } from './wholeNumber';
 export { parseNumber } from './parseNumber';
+export { roundHalfAway } from './roundHalfAway';
 export { formatDate } from './formatDate';
 export { initialOf } from './initialOf';
 export { dateTime, duration, timeOfDay } from './formats';

@@ -1,7 +1,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { createStore, Provider as StoreProvider } from 'jotai';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,10 +18,33 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+export type TestProvidersProps = {
+  readonly store: AppStore;
+  readonly queryClient: QueryClient;
+  readonly isTv: boolean;
+  readonly children: ReactNode;
+};
+
 /**
- * Renders a component the way the app shows a page: the theme of the device kind, the
+ * What the app puts around a page: the state holders, the theme of the device kind, the
  * safe area, the TV shell on a TV and the layer of messages and dialogs.
  */
+export function TestProviders({ store, queryClient, isTv, children }: TestProvidersProps) {
+  const page = <OverlayHost>{children}</OverlayHost>;
+  return (
+    <StoreProvider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <PaperProvider theme={veskTheme(isTv ? 'dark' : 'light')}>
+            {isTv ? <TvShell>{page}</TvShell> : page}
+          </PaperProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </StoreProvider>
+  );
+}
+
+/** Renders a component the way the app shows a page (see `TestProviders`). */
 export function renderWithProviders(
   ui: ReactElement,
   {
@@ -31,20 +54,13 @@ export function renderWithProviders(
   }: { isTv?: boolean; store?: AppStore; queryClient?: QueryClient } = {},
 ) {
   store.set(isTvProvider, isTv);
-  const page = <OverlayHost>{ui}</OverlayHost>;
   return {
     store,
     queryClient,
     ...render(
-      <StoreProvider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <SafeAreaProvider initialMetrics={metrics}>
-            <PaperProvider theme={veskTheme(isTv ? 'dark' : 'light')}>
-              {isTv ? <TvShell>{page}</TvShell> : page}
-            </PaperProvider>
-          </SafeAreaProvider>
-        </QueryClientProvider>
-      </StoreProvider>,
+      <TestProviders store={store} queryClient={queryClient} isTv={isTv}>
+        {ui}
+      </TestProviders>,
     ),
   };
 }

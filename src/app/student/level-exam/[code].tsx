@@ -1,8 +1,10 @@
-import { usePathname } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 
-import { PendingPage } from '@/core/app/PendingPage';
 import { page } from '@/core/router/page';
+import { levelExamInputs } from '@/core/router/routeInputs';
+import { ExamScreen } from '@/features/student/exam/ExamScreen';
 
 export default page(function Route() {
-  return <PendingPage path={usePathname()} />;
+  const { levelCode, title } = levelExamInputs(useLocalSearchParams());
+  return <ExamScreen exam={{ kind: 'level', code: levelCode }} title={title} />;
 });

@@ -12,7 +12,7 @@ import {
   sessionStoreProvider,
   type AppStore,
 } from '@/core/session/sessionProviders';
-import { fakeServer, type Reply } from '@/widgets/testing/fakeServer';
+import { fakeServer, type Reply, type SentRequest } from '@/widgets/testing/fakeServer';
 import { renderWithProviders } from '@/widgets/testing/renderWithProviders';
 
 export type { Reply } from '@/widgets/testing/fakeServer';
@@ -26,7 +26,7 @@ const QUIET: Readonly<Record<string, unknown>> = {
 
 /** The parent's server: replies by "METHOD path"; `replies` can be changed while a test runs. */
 export function parentServer(replies: Record<string, Reply> = {}) {
-  const { adapter, sent } = fakeServer((method, path) => {
+  const { adapter, sent } = fakeServer(({ method, path }: SentRequest) => {
     const key = `${method} ${path}`;
     return replies[key] ?? { body: QUIET[key] ?? {} };
   });

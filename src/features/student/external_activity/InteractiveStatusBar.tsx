@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { roundHalfAway } from '@/core/format/roundHalfAway';
 import { statusColors } from '@/core/theme/statusColors';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
-import { roundHalfAway } from '@/features/student/interactive_lesson/activities/shared/roundHalfAway';
 import { AppIcon } from '@/widgets/material/AppIcon';
 import { AppText } from '@/widgets/material/AppText';
 

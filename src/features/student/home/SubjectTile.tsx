@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lessonType } from '@/core/format';
@@ -8,7 +7,7 @@ import { go } from '@/core/router/go';
 import { alpha } from '@/core/theme/alpha';
 import { statusColors } from '@/core/theme/statusColors';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
-import { AppCard } from '@/widgets/material/AppCard';
+import { ExpandableCard } from '@/widgets/ExpandableCard';
 import { AppIcon } from '@/widgets/material/AppIcon';
 import { AppText } from '@/widgets/material/AppText';
 import { Focusable } from '@/widgets/material/Focusable';
@@ -23,65 +22,50 @@ export function subjectProgress(subject: Subject): number {
 /** A subject with its progress; opened, its units and their lessons. */
 export function SubjectTile({ subject }: { readonly subject: Subject }) {
   const { colors } = useVeskTheme();
-  const [expanded, setExpanded] = useState(false);
   const progress = subjectProgress(subject);
   return (
-    <AppCard>
-      <Focusable
-        accessibilityRole="button"
-        accessibilityLabel={subject.nameAr}
-        accessibilityState={{ expanded }}
-        onPress={() => setExpanded((open) => !open)}
-      >
-        {({ focused, pressed }) => (
-          <View style={[styles.header, (focused || pressed) && { backgroundColor: colors.focus }]}>
-            <View style={[styles.tile, { backgroundColor: alpha(colors.primary, 0.12) }]}>
-              <AppIcon name="book-open-variant" size={22} color={colors.primary} />
-            </View>
-            <View style={styles.texts}>
-              <AppText variant="titleMedium" weight="bold">
-                {subject.nameAr}
-              </AppText>
-              <AppText variant="bodySmall" color={colors.onSurfaceVariant}>
-                {`${subject.completedCount} من ${subject.lessonCount} درس`}
-              </AppText>
-              <View
-                style={[styles.track, { backgroundColor: colors.surfaceContainerHighest }]}
-                testID="subject-progress"
-                accessibilityRole="progressbar"
-                accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
-              >
-                <View
-                  style={[
-                    styles.fill,
-                    { width: `${progress * 100}%`, backgroundColor: colors.primary },
-                  ]}
-                />
-              </View>
-            </View>
-            <AppIcon
-              name={expanded ? 'chevron-up' : 'chevron-down'}
-              size={24}
-              color={colors.onSurfaceVariant}
-            />
+    <ExpandableCard
+      label={subject.nameAr}
+      header={
+        <View style={styles.header}>
+          <View style={[styles.tile, { backgroundColor: alpha(colors.primary, 0.12) }]}>
+            <AppIcon name="book-open-variant" size={22} color={colors.primary} />
           </View>
-        )}
-      </Focusable>
-      {expanded ? (
-        <View style={styles.units}>
-          {subject.units.map((unit, index) => (
-            <View key={index}>
-              <AppText variant="titleSmall" weight="bold" color={colors.primary}>
-                {unit.titleAr}
-              </AppText>
-              {unit.lessons.map((lesson) => (
-                <LessonRow key={lesson.id} lesson={lesson} />
-              ))}
+          <View style={styles.texts}>
+            <AppText variant="titleMedium" weight="bold">
+              {subject.nameAr}
+            </AppText>
+            <AppText variant="bodySmall" color={colors.onSurfaceVariant}>
+              {`${subject.completedCount} من ${subject.lessonCount} درس`}
+            </AppText>
+            <View
+              style={[styles.track, { backgroundColor: colors.surfaceContainerHighest }]}
+              testID="subject-progress"
+              accessibilityRole="progressbar"
+              accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+            >
+              <View
+                style={[
+                  styles.fill,
+                  { width: `${progress * 100}%`, backgroundColor: colors.primary },
+                ]}
+              />
             </View>
+          </View>
+        </View>
+      }
+    >
+      {subject.units.map((unit, index) => (
+        <View key={index}>
+          <AppText variant="titleSmall" weight="bold" color={colors.primary}>
+            {unit.titleAr}
+          </AppText>
+          {unit.lessons.map((lesson) => (
+            <LessonRow key={lesson.id} lesson={lesson} />
           ))}
         </View>
-      ) : null}
-    </AppCard>
+      ))}
+    </ExpandableCard>
   );
 }
 
@@ -118,12 +102,11 @@ function LessonRow({ lesson }: { readonly lesson: LessonSummary }) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   tile: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },
   track: { height: 5, borderRadius: 3, overflow: 'hidden', marginTop: 6 },
   fill: { height: 5, borderRadius: 3 },
-  units: { paddingHorizontal: 14, paddingBottom: 12, gap: 8 },
   lessonFrame: { borderRadius: 10 },
   lesson: {
     flexDirection: 'row',

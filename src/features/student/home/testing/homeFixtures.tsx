@@ -52,17 +52,7 @@ const QUIET: Readonly<Record<string, unknown>> = {
 
 /** The server of the home's paths; `replies` can be changed while a test runs. */
 export function homeServer(replies: Record<string, Reply> = {}) {
-  const { adapter, sent } = fakeServer(
-    (_method, path) => replies[path] ?? { body: QUIET[path] ?? {} },
-  );
-  return {
-    adapter,
-    replies,
-    sent,
-    /** How many times each path was asked for. */
-    count: (path: string, method = 'GET') =>
-      sent.filter((request) => request.path === path && request.method === method).length,
-  };
+  return fakeServer(replies, QUIET);
 }
 
 export type HomeServer = ReturnType<typeof homeServer>;

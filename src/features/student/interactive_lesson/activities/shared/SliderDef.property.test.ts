@@ -1,9 +1,8 @@
 import * as fc from 'fast-check';
 
-import type { JsonObject, JsonValue } from '@/core/format';
+import { roundHalfAway, type JsonObject, type JsonValue } from '@/core/format';
 
 import { _fmt } from './_fmt';
-import { roundHalfAway } from './roundHalfAway';
 import { SliderDef } from './SliderDef';
 
 const anyNumber = fc.oneof(

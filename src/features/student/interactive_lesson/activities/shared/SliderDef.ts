@@ -1,8 +1,7 @@
-import type { JsonObject } from '@/core/format';
+import { roundHalfAway, type JsonObject } from '@/core/format';
 import { textForm } from '@/core/models/fields';
 
 import { _d } from './_d';
-import { roundHalfAway } from './roundHalfAway';
 
 export type SliderDefFields = {
   readonly name: string;

@@ -1,5 +1,6 @@
+import { roundHalfAway } from '@/core/format';
+
 import { _fmt } from './_fmt';
-import { roundHalfAway } from './roundHalfAway';
 
 describe('roundHalfAway', () => {
   it.each<[number, number]>([

@@ -1,4 +1,4 @@
-import { roundHalfAway } from './roundHalfAway';
+import { roundHalfAway } from '@/core/format';
 
 /**
  * A number as an activity shows it: to the nearest thousandth, whole numbers without a

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { roundHalfAway } from '../roundHalfAway';
+import { roundHalfAway } from '@/core/format/roundHalfAway';
+
 import type { SliderDef } from '../SliderDef';
 import { sliderScale } from '../sliderScale';
 
