@@ -72,8 +72,11 @@ describe('roundHalfAway and _fmt on generated numbers', () => {
           return;
         }
         expect(text).toMatch(/^-?\d+(\.\d{1,3})?$/);
+        // A thousandth, plus what scaling by 1000 loses at the number's own precision.
         if (Math.abs(x) < 1e12)
-          expect(Math.abs(Number(text) - x)).toBeLessThanOrEqual(0.0005 + 1e-9);
+          expect(Math.abs(Number(text) - x)).toBeLessThanOrEqual(
+            0.0005 + Math.abs(x) * 8 * Number.EPSILON,
+          );
       }),
       { numRuns: 3000 },
     );
