@@ -48,7 +48,7 @@ export function FunctionGraphWidget({ params }: ActivityProps) {
   const xMax = _d(params.x_max, 10);
   return (
     <View>
-      <DrawingArea frame={{ aspectRatio: 1.6 }}>
+      <DrawingArea frame={{ aspectRatio: 1.6 }} testID="function-graph">
         {(size) => <Graph size={size} formula={formula} scope={scope} xMin={xMin} xMax={xMax} />}
       </DrawingArea>
       <LeftToRight style={styles.caption}>
@@ -91,7 +91,6 @@ function Graph({ size, formula, scope, xMin, xMax }: GraphProps) {
         stroke={palette.accent}
         strokeWidth={3}
         fill="none"
-        testID="graph-curve"
       />
     </>
   );
