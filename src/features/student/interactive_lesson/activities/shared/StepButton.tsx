@@ -22,10 +22,10 @@ export function StepButton({ direction, label, disabled, onPress }: StepButtonPr
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && { backgroundColor: colors.focus }]}
+      style={() => styles.button}
     >
-      {({ focused }) => (
-        <View style={[styles.face, focused && { backgroundColor: colors.focus }]}>
+      {({ focused, pressed }) => (
+        <View style={[styles.face, (focused || pressed) && { backgroundColor: colors.focus }]}>
           <AppIcon
             name={direction === 'down' ? 'minus' : 'plus'}
             size={18}
