@@ -1,4 +1,3 @@
-
 // The in-memory world of one demo family. Field names are the server's own (camelCase);
 // the routes turn them into the snake_case replies the app reads, so nothing internal
 // (answers, password hashes) can leak into a reply by accident.
@@ -6,6 +5,7 @@
 import type { ExamAnswerKey } from './exams/ExamAnswerKey';
 import type { ExamAttempt } from './exams/ExamAttempt';
 import type { LevelExam } from './exams/LevelExam';
+import type { JsonObject } from './Json';
 import type { ParentConsole } from './parent/ParentConsole';
 
 export type LessonType =
@@ -30,6 +30,8 @@ export type Lesson = {
   contentUrl: string | null;
   externalVideo: ExternalVideo | null;
   examId: number | null;
+  /** An AI lesson's document, as the lesson reply carries it under "interactive_lesson". */
+  interactiveLesson?: JsonObject;
 };
 
 export type Unit = { id: number; titleAr: string; lessons: Lesson[] };

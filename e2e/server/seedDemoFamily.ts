@@ -3,6 +3,7 @@ import { randomBytes, scryptSync } from 'node:crypto';
 import { DEMO_PAIRING_CODES, DEMO_PARENT, DEMO_PARENT_PIN, DEMO_TV_PINS } from './demoAccounts';
 import type { Child, Exam, Family, Lesson, Policy, Subject } from './Family';
 import { seedParentConsole } from './parent/seedParentConsole';
+import { activitiesLesson } from './seed/activitiesLesson';
 import { moreNumberQuestions } from './seed/examQuestions';
 import { levelExams } from './seed/levelExams';
 import { webLessonsUnit } from './seed/webLessons';
@@ -62,6 +63,7 @@ function subjects(): Subject[] {
           titleAr: 'الكسور',
           lessons: [
             lesson(1004, 'ما هو الكسر؟', 'interactive_ai'),
+            activitiesLesson(1008),
             lesson(1005, 'مقارنة الكسور', 'vimeo', {
               durationSeconds: 180,
               externalVideo: {

@@ -2,16 +2,25 @@ import type { ReactElement } from 'react';
 
 import type { JsonObject } from '@/core/format';
 
+import { AngleExplorerWidget } from './angle_explorer/AngleExplorerWidget';
+import { ClockWidget } from './clock/ClockWidget';
+import { CoordinatePlaneWidget } from './coordinate_plane/CoordinatePlaneWidget';
+import { CountingObjectsWidget } from './counting_objects/CountingObjectsWidget';
+import { FractionBarsWidget } from './fraction_bars/FractionBarsWidget';
+import { FunctionGraphWidget } from './function_graph/FunctionGraphWidget';
+import { GeometryShapeWidget } from './geometry_shape/GeometryShapeWidget';
+import { NumberLineWidget } from './number_line/NumberLineWidget';
+import { PlaceValueWidget } from './place_value/PlaceValueWidget';
 import type { Activity } from './shared/Activity';
 import { activityKind, type ActivityKind } from './shared/ActivityKind';
 
 // One line per kind, in dispatch order. A kind whose activity is not written yet shows
 // nothing, as an unknown kind does.
 const ACTIVITIES: { readonly [K in ActivityKind]: Activity | undefined } = {
-  number_line: undefined,
-  fraction_bars: undefined,
-  function_graph: undefined,
-  geometry_shape: undefined,
+  number_line: NumberLineWidget,
+  fraction_bars: FractionBarsWidget,
+  function_graph: FunctionGraphWidget,
+  geometry_shape: GeometryShapeWidget,
   timeline: undefined,
   labeled_diagram: undefined,
   flip_cards: undefined,
@@ -19,11 +28,11 @@ const ACTIVITIES: { readonly [K in ActivityKind]: Activity | undefined } = {
   physics_motion: undefined,
   bar_chart: undefined,
   icon_scene: undefined,
-  counting_objects: undefined,
-  place_value: undefined,
-  coordinate_plane: undefined,
-  angle_explorer: undefined,
-  clock: undefined,
+  counting_objects: CountingObjectsWidget,
+  place_value: PlaceValueWidget,
+  coordinate_plane: CoordinatePlaneWidget,
+  angle_explorer: AngleExplorerWidget,
+  clock: ClockWidget,
   particle_states: undefined,
   simple_circuit: undefined,
   atom_model: undefined,

@@ -33,6 +33,10 @@ function Stage({ children }: { readonly children: ReactNode }) {
  * throws. The stage itself is made once, so thousands of showings stay quick. Needs fake
  * timers.
  */
+// The test renderer costs about a millisecond an element: a drawing as large as the caps
+// allow takes a second, a drawing without them far longer.
+const SHOWING_BUDGET_MS = 2_500;
+
 export function briefStage(): { show(ui: ReactElement): void; close(): void } {
   const stage = render(<Fragment />, { wrapper: Stage });
   let showing = 0;
@@ -43,7 +47,7 @@ export function briefStage(): { show(ui: ReactElement): void; close(): void } {
         stage.rerender(<Fragment key={showing}>{ui}</Fragment>);
         act(() => jest.advanceTimersByTime(FRAMES_MS));
         stage.rerender(<Fragment />);
-      });
+      }, SHOWING_BUDGET_MS);
     },
     close: () => stage.unmount(),
   };

@@ -17,16 +17,40 @@ const slider = shape.object({
 /** The "sliders" parameter: a list of slider definitions. */
 const sliders = shape.list(slider);
 
+/** A plane figure's dimensions, by the names the shapes know. */
+const dimensions = Object.fromEntries(
+  ['length', 'width', 'side', 'radius', 'base', 'height', 'a', 'b', 'c', 'top'].map((name) => [
+    name,
+    shape.number,
+  ]),
+);
+
 /**
  * The parameters that each activity reads, for the generated lessons of the property
  * tests. Whoever writes an activity adds every key it reads here, with the shape its
  * reader expects (the generator also sends each key values that do not fit).
  */
 export const ACTIVITY_PARAMS: { readonly [K in ActivityKind]: Shapes } = {
-  number_line: { interactive: shape.bool },
-  fraction_bars: { interactive: shape.bool },
-  function_graph: { sliders },
-  geometry_shape: { interactive: shape.bool },
+  number_line: {
+    min: shape.number,
+    max: shape.number,
+    step: shape.number,
+    marks: shape.list(shape.number),
+    interactive: shape.bool,
+  },
+  fraction_bars: { fractions: shape.list(shape.list(shape.number)), interactive: shape.bool },
+  function_graph: {
+    expression: shape.oneOf('x^2', '1/x', 'a*sin(b*x)', 'sqrt(x)/2', 'x^3', '2x+', 'tan(x)'),
+    x_min: shape.number,
+    x_max: shape.number,
+    sliders,
+  },
+  geometry_shape: {
+    shape: shape.oneOf('circle', 'square', 'rectangle', 'triangle', 'parallelogram', 'trapezoid'),
+    values: shape.object(dimensions),
+    show: shape.list(shape.oneOf('area', 'perimeter')),
+    interactive: shape.bool,
+  },
   timeline: {},
   labeled_diagram: {},
   flip_cards: {},
@@ -34,11 +58,19 @@ export const ACTIVITY_PARAMS: { readonly [K in ActivityKind]: Shapes } = {
   physics_motion: {},
   bar_chart: {},
   icon_scene: {},
-  counting_objects: {},
-  place_value: { interactive: shape.bool },
-  coordinate_plane: { interactive: shape.bool },
-  angle_explorer: { interactive: shape.bool },
-  clock: { interactive: shape.bool },
+  counting_objects: { count: shape.number, emoji: shape.text, prompt: shape.text },
+  place_value: { number: shape.number, interactive: shape.bool },
+  coordinate_plane: {
+    x_min: shape.number,
+    x_max: shape.number,
+    y_min: shape.number,
+    y_max: shape.number,
+    points: shape.list(shape.object({ x: shape.number, y: shape.number, label: shape.text })),
+    connect: shape.bool,
+    interactive: shape.bool,
+  },
+  angle_explorer: { angle: shape.number, interactive: shape.bool },
+  clock: { hour: shape.number, minute: shape.number, interactive: shape.bool },
   particle_states: {},
   simple_circuit: {},
   atom_model: { interactive: shape.bool },
