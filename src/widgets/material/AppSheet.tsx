@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
+
+import { ModalLayer } from './ModalLayer';
 
 export type AppSheetProps = {
   readonly visible: boolean;
@@ -17,33 +19,25 @@ export function AppSheet({ visible, onDismiss, children }: AppSheetProps) {
   const look = theme.looks.sheet;
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      <View style={styles.fill}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
-          onPress={onDismiss}
-          accessibilityLabel="إغلاق"
-          focusable={false}
-        />
-        <View
-          role="dialog"
-          aria-modal
-          accessibilityViewIsModal
-          style={[
-            styles.sheet,
-            {
-              backgroundColor: look.background,
-              borderTopStartRadius: look.radius,
-              borderTopEndRadius: look.radius,
-              paddingBottom: insets.bottom + 16,
-            },
-          ]}
-        >
-          <View style={[styles.handle, { backgroundColor: look.handle }]} />
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <ModalLayer
+      visible={visible}
+      onDismiss={onDismiss}
+      animation="slide"
+      dim
+      placement={styles.fill}
+      boxStyle={[
+        styles.sheet,
+        {
+          backgroundColor: look.background,
+          borderTopStartRadius: look.radius,
+          borderTopEndRadius: look.radius,
+          paddingBottom: insets.bottom + 16,
+        },
+      ]}
+    >
+      <View style={[styles.handle, { backgroundColor: look.handle }]} />
+      {children}
+    </ModalLayer>
   );
 }
 
