@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO_PAIRING_CODES, DEMO_TV_PINS } from './server/demoAccounts';
 import { TV_PREVIEW } from './tvPreview';
-import { choose, expectFocusOn, expectFocusShown } from './tvRemote';
+import { arrow, choose, expectFocusOn, expectFocusShown } from './tvRemote';
 
 const PICKER_TITLE = 'من يستخدم التلفاز الآن؟';
 
@@ -23,6 +23,12 @@ async function pairWithTheCodePad(page: Page): Promise<void> {
     await choose(page, pad.getByRole('button', { name: character, exact: true }));
   }
   await expect(page).toHaveURL(/\/tv$/);
+}
+
+/** Whether the element lies wholly in the viewport. */
+function isShown(element: Element): boolean {
+  const { top, bottom } = element.getBoundingClientRect();
+  return top >= 0 && bottom <= window.innerHeight;
 }
 
 /**
@@ -98,5 +104,36 @@ test.describe('the family TV by remote alone', () => {
 
     await setUpAndBack(page, 'Backspace', /\/tv$/);
     await expect(page.getByText(PICKER_TITLE)).toBeVisible();
+  });
+
+  test('walks a home longer than the screen: the list scrolls with the focus, back to the lock card', async ({
+    page,
+  }) => {
+    await pairWithTheCodePad(page);
+    // Yusuf has no PIN: Enter signs him in.
+    await choose(page, page.getByRole('button', { name: 'يوسف', exact: true }));
+    await expect(page.getByText('مرحباً يوسف')).toBeVisible();
+    await expectFocusShown(page);
+
+    // Down to the end of the list.
+    const focusedText = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+    let before: string | undefined;
+    for (let step = 0; step < 20 && (await focusedText()) !== before; step += 1) {
+      before = await focusedText();
+      await arrow(page, 'ArrowDown');
+    }
+    const lockCard = page.getByTestId('lock-card');
+    await expect(lockCard).not.toBeInViewport();
+
+    // Up through the list to its first control, then once more: the list shows its top,
+    // with the lock card, before the focus leaves it for the app bar.
+    const appBar = page.getByRole('button', { name: 'تبديل الطالب' });
+    for (let step = 0; step < 20 && !(await lockCard.evaluate(isShown)); step += 1) {
+      await arrow(page, 'ArrowUp');
+      await expect(appBar).not.toBeFocused();
+    }
+    await arrow(page, 'ArrowUp');
+    await expect(appBar).toBeFocused();
+    await expect(lockCard).toBeInViewport();
   });
 });

@@ -36,12 +36,14 @@ export async function expectFocusShown(page: Page): Promise<void> {
   expect(box, 'a control has the focus').not.toBeNull();
   if (box === null) return;
   const viewport = page.viewportSize() ?? { width: 0, height: 0 };
-  expect(box.x, 'the focus is inside the viewport').toBeGreaterThanOrEqual(0);
-  expect(box.y, 'the focus is inside the viewport').toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width, 'the focus is inside the viewport').toBeLessThanOrEqual(viewport.width);
-  expect(box.y + box.height, 'the focus is inside the viewport').toBeLessThanOrEqual(
-    viewport.height,
-  );
+  // Scrolled places may end a fraction of a pixel off.
+  const inside = {
+    start: Math.round(box.x) >= 0 && Math.round(box.y) >= 0,
+    end:
+      Math.round(box.x + box.width) <= viewport.width &&
+      Math.round(box.y + box.height) <= viewport.height,
+  };
+  expect(inside, 'the focus is inside the viewport').toEqual({ start: true, end: true });
   const inFront = await page.evaluate(
     ({ x, y }) => {
       const active = document.activeElement;
@@ -74,7 +76,7 @@ export async function expectFocusShown(page: Page): Promise<void> {
 }
 
 /** Presses an arrow and checks the focus that follows. */
-async function arrow(page: Page, key: Arrow): Promise<void> {
+export async function arrow(page: Page, key: Arrow): Promise<void> {
   await page.keyboard.press(key);
   await expectFocusShown(page);
 }

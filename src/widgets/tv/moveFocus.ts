@@ -1,12 +1,14 @@
 import { focusables } from './focusLayers';
 import type { ArrowKey } from '../keys/KeyPress';
 
-/** An element with the search of the CSS spatial navigation draft (the polyfill's). */
-type Searchable = HTMLElement & {
+/** What the polyfill of the CSS spatial navigation draft adds to every element. */
+type Spatial = Element & {
   spatialNavigationSearch?: (
     direction: ArrowKey,
-    options: { candidates: HTMLElement[]; container: HTMLElement },
+    options: { candidates: HTMLElement[]; container: Element },
   ) => Element | null;
+  /** The nearest scrolling box (or the document) around the element. */
+  getSpatialNavigationContainer?: () => Element;
 };
 
 /**
@@ -29,20 +31,47 @@ function withInsetBox<T>(origin: HTMLElement, search: () => T): T {
 }
 
 /**
+ * Scrolls a list on by half its height in the arrow's direction, when it has more to show
+ * that way; false when it has not.
+ */
+function scrollOn(list: Element, direction: ArrowKey): boolean {
+  if (direction !== 'up' && direction !== 'down') return false;
+  const room =
+    direction === 'up' ? list.scrollTop : list.scrollHeight - list.clientHeight - list.scrollTop;
+  if (room < 1) return false;
+  const step = Math.min(room, list.clientHeight / 2);
+  list.scrollBy({ top: direction === 'up' ? -step : step });
+  return true;
+}
+
+/**
  * Moves the focus from `from` to the nearest control of `layer` in the arrow's direction, by
- * the controls' places on the screen as they are drawn (so a right-to-left page goes by
- * what is on the right, not by what comes first), and scrolls it into view. False when
- * there is no control that way, or before the search has loaded.
+ * the controls' places on the screen as they are drawn, and scrolls it into view. As on a
+ * TV, the scrolling list that holds the focus comes first: its controls, also where they
+ * have scrolled out of sight, then the rest of the list scrolled into view, and only then
+ * what lies around it (the app bar above a list, say). False when there is nothing that
+ * way, or before the search has loaded.
  */
 export function moveFocus(from: HTMLElement, direction: ArrowKey, layer: HTMLElement): boolean {
-  const search = (from as Searchable).spatialNavigationSearch;
+  const { spatialNavigationSearch: search } = from as Spatial;
   if (search === undefined) return false;
   const candidates = focusables(layer).filter((element) => element !== from);
-  const next = withInsetBox(from, () =>
-    search.call(from, direction, { candidates, container: layer }),
-  );
-  if (!(next instanceof HTMLElement)) return false;
-  next.focus({ preventScroll: true });
-  next.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-  return true;
+  let container: Spatial = from;
+  do {
+    container = container.getSpatialNavigationContainer?.() ?? document.documentElement;
+    const scope = container.contains(layer) ? layer : container;
+    const near = candidates.filter((element) => scope.contains(element));
+    const next =
+      near.length > 0
+        ? withInsetBox(from, () => search.call(from, direction, { candidates: near, container }))
+        : null;
+    if (next instanceof HTMLElement) {
+      next.focus({ preventScroll: true });
+      next.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      return true;
+    }
+    if (scope === layer) return false;
+    if (scrollOn(container, direction)) return true;
+  } while (container.parentElement !== null);
+  return false;
 }

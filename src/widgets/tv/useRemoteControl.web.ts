@@ -78,7 +78,7 @@ function onShellKey(press: KeyPress, page: HTMLElement, goBack: () => boolean): 
     if (from === undefined) return false;
     if (isTextField(from) && caretMoves(caretOf(from), press.key)) return false;
     moveFocus(from, press.key, topLayer(page));
-    // An arrow with nowhere to go stays put rather than scrolling the page away from the focus.
+    // The arrow is the remote's: it never scrolls the browser's page by itself as well.
     return true;
   }
   if (isBack(press)) {
