@@ -41,13 +41,7 @@ export function focusables(scope: HTMLElement): HTMLElement[] {
   );
 }
 
-export function isTextField(
-  element: Element | undefined,
-): element is HTMLInputElement | HTMLTextAreaElement {
-  if (element instanceof HTMLTextAreaElement) return true;
-  return element instanceof HTMLInputElement && !NOT_TEXT.has(element.type);
-}
-
+// Input types that take no typed text.
 const NOT_TEXT = new Set([
   'button',
   'checkbox',
@@ -59,3 +53,10 @@ const NOT_TEXT = new Set([
   'color',
   'image',
 ]);
+
+export function isTextField(
+  element: Element | undefined,
+): element is HTMLInputElement | HTMLTextAreaElement {
+  if (element instanceof HTMLTextAreaElement) return true;
+  return element instanceof HTMLInputElement && !NOT_TEXT.has(element.type);
+}
