@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 
 import { expect, onLock, test } from './fixtures';
 import { DEMO_PAIRING_CODES, DEMO_PARENT_PIN, DEMO_TV_PINS } from './server/demoAccounts';
+import { TV_PREVIEW } from './tvPreview';
 
 const SYNC = '/api/v1/device/lock-sync';
 
@@ -85,7 +86,7 @@ async function pairThroughScreen(page: Page, code: string): Promise<void> {
 }
 
 test.describe('the family TV paired in the browser', () => {
-  test.use({ viewport: { width: 1280, height: 720 } });
+  test.use(TV_PREVIEW);
 
   test('offers the seeded children, and checks a PIN itself without the server', async ({
     page,

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { SAME_ORIGIN_API_BASE } from './build/ensureWebBuild';
 import { expect, onLock, test } from './fixtures';
 import { DEMO_PAIRING_CODES } from './server/demoAccounts';
+import { TV_PREVIEW } from './tvPreview';
 
 type Configure = { baseUrl: string; token: string; shared: boolean };
 
@@ -80,7 +81,7 @@ test.describe('a phone', () => {
 });
 
 test.describe('a TV', () => {
-  test.use({ viewport: { width: 1280, height: 720 } });
+  test.use(TV_PREVIEW);
 
   test('pairs with the family code typed on the keyboard and reaches /tv', async ({
     page,

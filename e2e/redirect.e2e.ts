@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { TV_PREVIEW } from './tvPreview';
 import { WELCOME } from './welcomeTexts';
 
 async function expectWelcome(page: Page, tv: boolean): Promise<void> {
@@ -45,7 +46,7 @@ test.describe('a signed-out phone', () => {
 });
 
 test.describe('a signed-out TV', () => {
-  test.use({ viewport: { width: 1280, height: 720 } });
+  test.use(TV_PREVIEW);
 
   for (const path of ['/parent/login', '/parent/register', '/parent', '/student']) {
     test(`goes from ${path} to the welcome screen`, async ({ page }) => {

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, onLock, test } from './fixtures';
 import { DEMO_PAIRING_CODES, DEMO_TV_PINS } from './server/demoAccounts';
 import { demoTvProfiles } from './server/demoTvProfiles';
+import { TV_PREVIEW } from './tvPreview';
 
 const PICKER_TITLE = 'من يستخدم التلفاز الآن؟';
 const SIGN_IN = 'device/shared/sessions';
@@ -30,7 +31,7 @@ async function pairFamilyTv(page: Page): Promise<void> {
 }
 
 test.describe('the family TV', () => {
-  test.use({ viewport: { width: 1280, height: 720 } });
+  test.use(TV_PREVIEW);
 
   test('signs a child in with the PIN from the keyboard, and out again after 900 s idle', async ({
     page,

@@ -1,4 +1,5 @@
 import { expect, onLock, test } from './fixtures';
+import { TV_PREVIEW } from './tvPreview';
 import { WELCOME } from './welcomeTexts';
 
 test.describe('on a phone', () => {
@@ -39,7 +40,7 @@ test.describe('on a phone', () => {
 });
 
 test.describe('on a TV', () => {
-  test.use({ viewport: { width: 1280, height: 720 } });
+  test.use(TV_PREVIEW);
 
   test('offers the TV pairing with the focus on it, and no parent card', async ({ page }) => {
     await page.goto('/welcome?device=tv');

@@ -12,6 +12,7 @@ import { DIST_DIR, ensureWebBuild } from '../build/ensureWebBuild';
 import { CHROMIUM_ARGS, findChromium } from '../chromium';
 import { startServer } from '../server/createServer';
 import { WELCOME } from '../welcomeTexts';
+import { reportIdleCosts } from './idleCost';
 
 const LOADS = 10;
 const LOAD_TIMEOUT_MS = 30_000;
@@ -150,6 +151,7 @@ async function main(): Promise<void> {
       `navigation to the welcome screen's first text: median ${median(times).toFixed(0)} ms ` +
         `over ${LOADS} cold loads (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})\n`,
     );
+    await reportIdleCosts(browser, server.url);
   } finally {
     await browser.close();
     await server.close();

@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
+import { installAnimationDriver } from '@/core/app/animationDriver';
 import { applyDirection } from '@/core/app/applyDirection';
 import { installLockBackend } from '@/core/app/lockBackend';
 import { startUp } from '@/core/app/startUp';
@@ -15,6 +16,7 @@ export { RouteErrorBoundary as ErrorBoundary } from '@/core/router/RouteErrorBou
 // The splash stays until the stored session, the device's description and the fonts are in.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 applyDirection();
+installAnimationDriver();
 installLockBackend();
 
 const queryClient = createQueryClient();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '@/core/theme/palette';
@@ -7,6 +7,7 @@ import { useScreenInfo } from '@/core/theme/ScreenInfo';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import { HeaderAction } from '@/widgets/material/HeaderAction';
 import { ListRow } from '@/widgets/material/ListRow';
+import { ModalLayer } from '@/widgets/material/ModalLayer';
 
 export type AppBarMenuItem<C extends string> = {
   readonly value: C;
@@ -28,46 +29,39 @@ export function AppBarMenu<C extends string>({ items, onSelect }: AppBarMenuProp
   const insets = useSafeAreaInsets();
   const { directional } = useScreenInfo();
   const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
   const choose = (choice: C) => {
-    setOpen(false);
+    close();
     onSelect(choice);
   };
   return (
     <>
       <HeaderAction icon="dots-vertical" label="القائمة" onPress={() => setOpen(true)} />
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={[styles.place, { paddingTop: insets.top + 8, paddingHorizontal: 8 }]}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => setOpen(false)}
-            accessibilityLabel="إغلاق"
-            focusable={false}
+      <ModalLayer
+        visible={open}
+        onDismiss={close}
+        animation="fade"
+        dim={false}
+        placement={[styles.place, { paddingTop: insets.top + 8, paddingHorizontal: 8 }]}
+        boxStyle={[
+          styles.menu,
+          {
+            backgroundColor: theme.colors.surfaceContainer,
+            borderRadius: theme.looks.dialog.radius / 2,
+          },
+        ]}
+        testID="app-bar-menu"
+      >
+        {items.map((item, index) => (
+          <ListRow
+            key={item.value}
+            title={item.label}
+            onPress={() => choose(item.value)}
+            // A remote needs the focus inside the menu at once.
+            autoFocus={directional && index === 0}
           />
-          <View
-            role="dialog"
-            aria-modal
-            accessibilityViewIsModal
-            testID="app-bar-menu"
-            style={[
-              styles.menu,
-              {
-                backgroundColor: theme.colors.surfaceContainer,
-                borderRadius: theme.looks.dialog.radius / 2,
-              },
-            ]}
-          >
-            {items.map((item, index) => (
-              <ListRow
-                key={item.value}
-                title={item.label}
-                onPress={() => choose(item.value)}
-                // A remote needs the focus inside the menu at once.
-                autoFocus={directional && index === 0}
-              />
-            ))}
-          </View>
-        </View>
-      </Modal>
+        ))}
+      </ModalLayer>
     </>
   );
 }

@@ -176,3 +176,48 @@ describe('LockStatus.create', () => {
     expect(status.granted('usage')).toBe(true);
   });
 });
+
+describe('LockStatus.equals', () => {
+  const reply = {
+    configured: true,
+    locked: true,
+    reason: 'locked',
+    until: MS,
+    syncStatus: 'ok',
+    permissions: { overlay: true, usage: false },
+    setupComplete: true,
+    config: JSON.stringify({ policy: { ai_enabled: true, allowed_sites: ['a.example'] } }),
+    activeStudentId: 3,
+    sharedConfig: JSON.stringify({ otp: { digits: 6 }, profiles: [{ id: 3, name: 'سارة' }] }),
+  };
+
+  it('holds for two reads of the same reply, whatever the order of the keys', () => {
+    const reordered = {
+      ...reply,
+      config: JSON.stringify({ policy: { allowed_sites: ['a.example'], ai_enabled: true } }),
+    };
+    expect(LockStatus.fromMap(reply).equals(LockStatus.fromMap(reordered))).toBe(true);
+    expect(LockStatus.fromMap({}).equals(LockStatus.fromMap(null))).toBe(true);
+  });
+
+  it.each<[string, object]>([
+    ['configured', { configured: false }],
+    ['locked', { locked: false }],
+    ['the reason', { reason: 'bedtime' }],
+    ['the end of the opening', { until: MS + 1 }],
+    ['no end of the opening', { until: undefined }],
+    ['the sync status', { syncStatus: 'offline' }],
+    ['a permission', { permissions: { overlay: true, usage: true } }],
+    ['a permission more', { permissions: { overlay: true, usage: false, admin: false } }],
+    ['the set-up', { setupComplete: false }],
+    ['a policy value', { config: JSON.stringify({ policy: { ai_enabled: false } }) }],
+    ['a list in the policy', { config: JSON.stringify({ policy: { allowed_sites: [] } }) }],
+    ['the dry run', { dryRun: true }],
+    ['the active student', { activeStudentId: undefined }],
+    ['the profiles', { sharedConfig: JSON.stringify({ otp: { digits: 6 }, profiles: [] }) }],
+  ])('fails when %s differs', (_name, change) => {
+    expect(LockStatus.fromMap(reply).equals(LockStatus.fromMap({ ...reply, ...change }))).toBe(
+      false,
+    );
+  });
+});

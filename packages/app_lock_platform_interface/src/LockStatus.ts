@@ -1,4 +1,4 @@
-import type { JsonObject } from './JsonValue';
+import { jsonEqual, type JsonObject } from './JsonValue';
 import { LOCK_PERMISSIONS, type LockPermission } from './LockPermission';
 import { lockReasonFromText, type LockReason } from './LockReason';
 import {
@@ -56,6 +56,15 @@ function orderedPermissions(
     if (has(permission)) permissions.set(permission, value(permission));
   }
   return permissions;
+}
+
+function samePermissions(
+  a: ReadonlyMap<LockPermission, boolean>,
+  b: ReadonlyMap<LockPermission, boolean>,
+): boolean {
+  return (
+    a.size === b.size && [...a].every(([permission, granted]) => b.get(permission) === granted)
+  );
 }
 
 function profilesOf(sharedConfig: JsonObject | undefined): readonly SharedProfile[] {
@@ -160,6 +169,23 @@ export class LockStatus implements LockStatusFields {
   /** Whether the service reports the permission as granted; false when it does not report it. */
   granted(permission: LockPermission): boolean {
     return this.permissions.get(permission) === true;
+  }
+
+  /** Whether `other` reports the same state, field by field. */
+  equals(other: LockStatus): boolean {
+    return (
+      this.configured === other.configured &&
+      this.locked === other.locked &&
+      this.reason === other.reason &&
+      this.until?.getTime() === other.until?.getTime() &&
+      this.syncStatus === other.syncStatus &&
+      samePermissions(this.permissions, other.permissions) &&
+      this.setupComplete === other.setupComplete &&
+      jsonEqual(this.config, other.config) &&
+      this.dryRun === other.dryRun &&
+      this.activeStudentId === other.activeStudentId &&
+      jsonEqual(this.sharedConfig, other.sharedConfig)
+    );
   }
 
   /** The children offered on a shared TV, in the configuration's order. */

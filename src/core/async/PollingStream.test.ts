@@ -121,3 +121,41 @@ describe('PollingStream', () => {
     expect(starts).toEqual([0]);
   });
 });
+
+describe('PollingStream with answers compared', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 0 }));
+  afterEach(() => jest.useRealTimers());
+
+  type Box = { readonly n: number };
+  const same = (a: Box, b: Box) => a.n === b.n;
+
+  it('publishes an equal answer only when it ends a reload, keeping the earlier value; every answer is heard', async () => {
+    const answers: Box[] = [];
+    let next: Box = { n: 1 };
+    const first = next;
+    const seen: AsyncValue<Box>[] = [];
+    const stream = new PollingStream(
+      () => Promise.resolve({ ...next }),
+      (v) => seen.push(v),
+      { same, onAnswer: (v) => answers.push(v) },
+    );
+    stream.start();
+    await flush();
+    const published = seen[0].value;
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(seen).toEqual([{ status: 'data', value: first }]);
+    expect(answers).toHaveLength(3);
+    expect(answers.every((a) => a === published)).toBe(true);
+
+    stream.restart();
+    await flush();
+    expect(seen.map((v) => v.status)).toEqual(['data', 'loading', 'data']);
+    expect(seen[2].value).toBe(published);
+
+    next = { n: 2 };
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(seen[3]).toEqual({ status: 'data', value: { n: 2 } });
+    expect(answers).toHaveLength(5);
+    stream.stop();
+  });
+});

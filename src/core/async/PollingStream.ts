@@ -1,6 +1,18 @@
 import { AsyncValue } from './AsyncValue';
 import { retryDelayMs, shouldRetry } from './retry';
 
+export type PollingOptions<T> = {
+  /** The time from an answer to the next read. */
+  readonly periodMs?: number;
+  /**
+   * Whether two answers say the same. An answer equal to the value shown is not published
+   * (nothing renders for it) and the earlier value stands in for it, so it keeps its identity.
+   */
+  readonly same?: (a: T, b: T) => boolean;
+  /** Hears every successful answer, published or not. */
+  readonly onAnswer?: (value: T) => void;
+};
+
 /**
  * Reads a value at once and then again `periodMs` after each answer, so two reads never
  * overlap. A failed read follows the retry rule of asynchronous holders: loading (keeping
@@ -17,11 +29,15 @@ export class PollingStream<T> {
   // Answers of reads started before a restart or stop carry an older generation.
   private generation = 0;
 
+  private readonly periodMs: number;
+
   constructor(
     private readonly read: () => Promise<T>,
     private readonly emit: (value: AsyncValue<T>) => void,
-    private readonly periodMs = 3000,
-  ) {}
+    private readonly options: PollingOptions<T> = {},
+  ) {
+    this.periodMs = options.periodMs ?? 3000;
+  }
 
   get value(): AsyncValue<T> {
     return this.state;
@@ -86,9 +102,13 @@ export class PollingStream<T> {
     handle();
   }
 
-  private onValue(value: T): void {
-    this.publish(AsyncValue.data(value));
+  private onValue(answer: T): void {
+    const shown = this.state.value;
+    const same = shown !== undefined && this.options.same?.(shown, answer) === true;
+    const value = same ? shown : answer;
+    if (!same || this.state.status !== 'data') this.publish(AsyncValue.data(value));
     this.schedule(this.periodMs);
+    this.options.onAnswer?.(value);
   }
 
   private onError(error: unknown): void {

@@ -11,6 +11,8 @@ const LESSON_TYPES: ReadonlyMap<string, string> = new Map(
     pdf: 'ملف PDF',
     text: 'نص',
     web_link: 'موقع تعليمي',
+    // The app's own lesson kind, built from lesson blocks.
+    interactive_ai: 'درس تفاعلي',
   }),
 );
 

@@ -1,7 +1,12 @@
 import { LockSimulator } from 'app_lock_simulator';
 import { createStore } from 'jotai';
 
-import { deviceInfoProvider, isTvProvider, lockStatusProvider } from './lockProviders';
+import {
+  deviceInfoProvider,
+  isTvProvider,
+  lockStatusAnswerProvider,
+  lockStatusProvider,
+} from './lockProviders';
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
@@ -61,6 +66,37 @@ describe('lockStatusProvider', () => {
     await jest.advanceTimersByTimeAsync(200);
     expect(store.get(lockStatusProvider).status).toBe('data');
     unwatch();
+    simulator.uninstall();
+  });
+});
+
+describe('lockStatusAnswerProvider', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 0 }));
+  afterEach(() => jest.useRealTimers());
+
+  it('hears every answer, while the status that pages show changes only with the state', async () => {
+    const { simulator, store } = setUp();
+    simulator.setStatus({ configured: false });
+    let shownChanges = 0;
+    const answers: unknown[] = [];
+    const unwatchShown = store.sub(lockStatusProvider, () => (shownChanges += 1));
+    const unwatchAnswers = store.sub(lockStatusAnswerProvider, () =>
+      answers.push(store.get(lockStatusAnswerProvider)?.status),
+    );
+    await flush();
+    const afterFirst = shownChanges;
+    await jest.advanceTimersByTimeAsync(6000);
+    // Equal answers change nothing that pages show, and keep the first status object.
+    expect(answers).toHaveLength(3);
+    expect(shownChanges).toBe(afterFirst);
+    expect(new Set(answers).size).toBe(1);
+
+    simulator.setStatus({ configured: true });
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(shownChanges).toBe(afterFirst + 1);
+    expect(store.get(lockStatusProvider).value?.configured).toBe(true);
+    unwatchShown();
+    unwatchAnswers();
     simulator.uninstall();
   });
 });

@@ -51,6 +51,8 @@ export const isTvProvider = atom(
 type LockStatusCommand = 'mount' | 'unmount' | 'invalidate';
 
 const lockStatusValue = atom<AsyncValue<LockStatus>>(AsyncValue.loading<LockStatus>());
+// A new object for every answer of the service, equal to the last one or not.
+const lockStatusAnswer = atom<{ readonly status: LockStatus } | undefined>(undefined);
 // One polling stream per store while the holder is watched.
 const lockStatusStream = atom(() => ({
   current: undefined as PollingStream<LockStatus> | undefined,
@@ -59,6 +61,8 @@ const lockStatusStream = atom(() => ({
 /**
  * The native lock's state: read at once when first watched, then 3 s after each answer.
  * Polling ends when nothing watches it; an invalidation restarts it with an immediate read.
+ * An answer equal to the status shown changes nothing, so the pages that show it stay as
+ * they are between changes.
  */
 export const lockStatusProvider = atom(
   (get) => get(lockStatusValue),
@@ -68,9 +72,14 @@ export const lockStatusProvider = atom(
       case 'mount': {
         const lock = get(lockProvider);
         set(lockStatusValue, AsyncValue.loading<LockStatus>());
+        set(lockStatusAnswer, undefined);
         holder.current = new PollingStream(
           () => lock.status(),
           (value) => set(lockStatusValue, value),
+          {
+            same: (a, b) => a.equals(b),
+            onAnswer: (status) => set(lockStatusAnswer, { status }),
+          },
         );
         holder.current.start();
         return;
@@ -89,6 +98,16 @@ lockStatusProvider.onMount = (command) => {
   command('mount');
   return () => command('unmount');
 };
+
+/**
+ * Every status the lock service answers, also one equal to the last: for listeners that act
+ * on each answer, such as a new series of configuration tries while the service stays
+ * unconfigured. Watching it keeps the status polled.
+ */
+export const lockStatusAnswerProvider = atom((get) => {
+  get(lockStatusProvider);
+  return get(lockStatusAnswer);
+});
 
 /** Reads the lock status again at once (after a refresh by hand, an override, a sign-in or sign-out). */
 export function useInvalidateLockStatus(): () => void {

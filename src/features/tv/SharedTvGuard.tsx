@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { configureLock } from '@/core/lock/configureLock';
-import { lockProvider, lockStatusProvider } from '@/core/session/lockProviders';
+import { lockProvider, lockStatusAnswerProvider } from '@/core/session/lockProviders';
 import { sessionProvider } from '@/core/session/sessionProviders';
 import { sharedTvIdleTimeoutProvider, sharedTvProvider } from '@/core/session/SharedTv';
 import { observeKeys } from '@/widgets/keys/keyListeners';
@@ -111,12 +111,12 @@ export function SharedTvGuard({ children, currentPath }: SharedTvGuardProps) {
     };
 
     // Subscribing mounts the holder, which polls the service every 3 s from then on.
-    return store.sub(lockStatusProvider, () => {
-      const value = store.get(lockStatusProvider);
-      if (value.status !== 'data') return;
+    return store.sub(lockStatusAnswerProvider, () => {
+      const answer = store.get(lockStatusAnswerProvider);
+      if (answer === undefined) return;
       const before = previous;
-      previous = value.value;
-      onStatus(value.value, before);
+      previous = answer.status;
+      onStatus(answer.status, before);
     });
   }, [mode, store]);
 

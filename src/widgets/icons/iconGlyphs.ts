@@ -51,6 +51,7 @@ export const ICON_GLYPHS = {
   lock: 0xf033e,
   'lock-open-variant': 0xf0fc6,
   'lock-open-variant-outline': 0xf0fc7,
+  'lock-question': 0xf08ef,
   logout: 0xf0343,
   magnify: 0xf0349,
   menu: 0xf035c,

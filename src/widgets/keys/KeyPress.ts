@@ -30,9 +30,11 @@ export type KeyPress = {
   readonly character?: string;
 };
 
-const arrows: ReadonlySet<KeyName> = new Set(['up', 'down', 'left', 'right']);
+export type ArrowKey = Extract<KeyName, 'up' | 'down' | 'left' | 'right'>;
 
-export function isArrow(key: KeyName): boolean {
+const arrows: ReadonlySet<KeyName> = new Set<ArrowKey>(['up', 'down', 'left', 'right']);
+
+export function isArrow(key: KeyName): key is ArrowKey {
   return arrows.has(key);
 }
 

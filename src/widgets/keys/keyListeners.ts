@@ -1,17 +1,30 @@
 import type { KeyListener, KeyPress } from './KeyPress';
 
 const listeners: KeyListener[] = [];
+const fallbacks: KeyListener[] = [];
 const observers = new Set<(press: KeyPress) => void>();
+
+export type KeyListenerOptions = {
+  /**
+   * Hears a key only when no other listener has handled it: the TV shell's own rules (focus
+   * moves, the back key), which any screen can take over for its keys.
+   */
+  readonly fallback?: boolean;
+};
 
 /**
  * Adds a listener of key events. The newest listener hears a key first (the screen in
  * front before the shell around it); the first one that handles it stops it.
  */
-export function addKeyListener(listener: KeyListener): () => void {
-  listeners.push(listener);
+export function addKeyListener(
+  listener: KeyListener,
+  { fallback = false }: KeyListenerOptions = {},
+): () => void {
+  const list = fallback ? fallbacks : listeners;
+  list.push(listener);
   return () => {
-    const index = listeners.lastIndexOf(listener);
-    if (index >= 0) listeners.splice(index, 1);
+    const index = list.lastIndexOf(listener);
+    if (index >= 0) list.splice(index, 1);
   };
 }
 
@@ -30,7 +43,7 @@ export function observeKeys(observer: (press: KeyPress) => void): () => void {
 /** Hands a key event to the listeners; true when one of them handled it. */
 export function dispatchKey(press: KeyPress): boolean {
   for (const observer of [...observers]) observer(press);
-  for (const listener of [...listeners].reverse()) {
+  for (const listener of [...[...listeners].reverse(), ...[...fallbacks].reverse()]) {
     if (listener(press) === true) return true;
   }
   return false;

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
+
+import { ModalLayer } from './ModalLayer';
 
 export type AppDialogProps = {
   readonly visible: boolean;
@@ -19,31 +21,23 @@ export function AppDialog({ visible, onDismiss, title, children, actions }: AppD
   const theme = useVeskTheme();
   const look = theme.looks.dialog;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.centre}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
-          onPress={onDismiss}
-          accessibilityLabel="إغلاق"
-          testID="dialog-backdrop"
-          focusable={false}
-        />
-        <View
-          role="dialog"
-          aria-modal
-          accessibilityViewIsModal
-          style={[styles.box, { backgroundColor: look.background, borderRadius: look.radius }]}
-        >
-          {title !== undefined ? (
-            <Text variant="headlineSmall" style={styles.title}>
-              {title}
-            </Text>
-          ) : null}
-          {children}
-          {actions !== undefined ? <View style={styles.actions}>{actions}</View> : null}
-        </View>
-      </View>
-    </Modal>
+    <ModalLayer
+      visible={visible}
+      onDismiss={onDismiss}
+      animation="fade"
+      dim
+      placement={styles.centre}
+      boxStyle={[styles.box, { backgroundColor: look.background, borderRadius: look.radius }]}
+      backdropTestID="dialog-backdrop"
+    >
+      {title !== undefined ? (
+        <Text variant="headlineSmall" style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
+      {children}
+      {actions !== undefined ? <View style={styles.actions}>{actions}</View> : null}
+    </ModalLayer>
   );
 }
 

@@ -5,6 +5,8 @@ import { fontOf } from '@/core/theme/fontOf';
 import { useScreenInfo } from '@/core/theme/ScreenInfo';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
+import { HeaderAction } from './HeaderAction';
+
 export type AppHeaderProps = {
   readonly title: string;
   /** Shows a back button that calls it. */
@@ -28,12 +30,7 @@ export function AppHeader({ title, onBack, actions, scrolled = false }: AppHeade
     >
       {onBack ? (
         // The interface runs right to left: back points to the right.
-        <Appbar.Action
-          icon="arrow-right"
-          color={look.foreground}
-          onPress={onBack}
-          accessibilityLabel="رجوع"
-        />
+        <HeaderAction icon="arrow-right" label="رجوع" onPress={onBack} />
       ) : null}
       <Appbar.Content
         title={title}

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
-import { OverlayHost } from '../actions/OverlayHost';
+import { ModalLayer } from './ModalLayer';
 
 export type AppSheetProps = {
   readonly visible: boolean;
@@ -13,44 +13,32 @@ export type AppSheetProps = {
   readonly children: ReactNode;
 };
 
-/**
- * A modal bottom sheet with rounded top corners and a drag handle. It has a layer of
- * messages and dialogs of its own: what an action inside it reports shows above it.
- */
+/** A modal bottom sheet with rounded top corners and a drag handle. */
 export function AppSheet({ visible, onDismiss, children }: AppSheetProps) {
   const theme = useVeskTheme();
   const look = theme.looks.sheet;
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      <OverlayHost>
-        <View style={styles.fill}>
-          <Pressable
-            style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
-            onPress={onDismiss}
-            accessibilityLabel="إغلاق"
-            focusable={false}
-          />
-          <View
-            role="dialog"
-            aria-modal
-            accessibilityViewIsModal
-            style={[
-              styles.sheet,
-              {
-                backgroundColor: look.background,
-                borderTopStartRadius: look.radius,
-                borderTopEndRadius: look.radius,
-                paddingBottom: insets.bottom + 16,
-              },
-            ]}
-          >
-            <View style={[styles.handle, { backgroundColor: look.handle }]} />
-            {children}
-          </View>
-        </View>
-      </OverlayHost>
-    </Modal>
+    <ModalLayer
+      visible={visible}
+      onDismiss={onDismiss}
+      animation="slide"
+      dim
+      ownOverlays
+      placement={styles.fill}
+      boxStyle={[
+        styles.sheet,
+        {
+          backgroundColor: look.background,
+          borderTopStartRadius: look.radius,
+          borderTopEndRadius: look.radius,
+          paddingBottom: insets.bottom + 16,
+        },
+      ]}
+    >
+      <View style={[styles.handle, { backgroundColor: look.handle }]} />
+      {children}
+    </ModalLayer>
   );
 }
 

@@ -1,8 +1,10 @@
-import { Appbar } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Icon } from 'react-native-paper';
 
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
 import type { IconName } from '../IconName';
+import { Focusable } from './Focusable';
 
 export type HeaderActionProps = {
   readonly icon: IconName;
@@ -12,16 +14,48 @@ export type HeaderActionProps = {
   readonly disabled?: boolean;
 };
 
-/** A round icon button at the end of the app bar, in the bar's colour. */
-export function HeaderAction({ icon, label, onPress, disabled }: HeaderActionProps) {
-  const { looks } = useVeskTheme();
+const SIZE = 40;
+
+/**
+ * A round icon button of the app bar, in the bar's colour. Its focus mark (the focus colour,
+ * and on a TV the amber ring) lies within the button, so nothing around it can clip it.
+ */
+export function HeaderAction({ icon, label, onPress, disabled = false }: HeaderActionProps) {
+  const theme = useVeskTheme();
+  const ring = theme.looks.filledButton.focusedBorder;
   return (
-    <Appbar.Action
-      icon={icon}
+    <Focusable
+      accessibilityRole="button"
       accessibilityLabel={label}
-      color={looks.appBar.foreground}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-    />
+      style={({ focused, pressed }) => [
+        styles.button,
+        { borderWidth: ring?.width ?? 0 },
+        (focused || pressed) && { backgroundColor: theme.colors.focus },
+        focused && ring !== undefined && { borderColor: ring.color },
+      ]}
+    >
+      {() => (
+        <Icon
+          source={icon}
+          size={24}
+          color={disabled ? theme.colors.onSurfaceDisabled : theme.looks.appBar.foreground}
+        />
+      )}
+    </Focusable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    margin: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderColor: 'transparent',
+  },
+});

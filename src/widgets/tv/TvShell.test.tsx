@@ -1,11 +1,17 @@
-import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { setCurrentPath } from '@/core/router/currentLocation';
+import { go } from '@/core/router/go';
+import { Session } from '@/core/session/Session';
+import { initialSessionProvider } from '@/core/session/sessionProviders';
 import { useScreenInfo } from '@/core/theme/ScreenInfo';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
+
+jest.mock('@/core/router/go', () => ({ go: jest.fn() }));
 
 function Probe() {
   const insets = useSafeAreaInsets();
@@ -50,5 +56,39 @@ describe('TvShell', () => {
       bodyLarge: 16,
       button: 50,
     });
+  });
+});
+
+describe('the back key of a TV remote on Android', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('goes to the page above, and on the first page is left to the system', () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const { store, unmount } = renderWithProviders(<Probe />, { isTv: true });
+    store.set(
+      initialSessionProvider,
+      new Session({ mode: 'sharedTv', deviceToken: 'd', studentId: 1 }),
+    );
+    const pressBack = () => {
+      let handled: boolean | null | undefined;
+      act(() => {
+        handled = handlers.at(-1)?.();
+      });
+      return handled;
+    };
+
+    setCurrentPath('/student/lesson/4');
+    expect(pressBack()).toBe(true);
+    expect(go).toHaveBeenCalledWith('/student');
+
+    setCurrentPath('/student');
+    expect(pressBack()).toBe(false);
+    expect(go).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(handlers).toEqual([]);
   });
 });

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGoBack } from '@/core/router/useGoBack';
 import { scaleText } from '@/core/theme/scaleText';
 import { ScreenInfoContext, type ScreenInfo } from '@/core/theme/ScreenInfo';
 import { tvTheme } from '@/core/theme/tvTheme';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
-import { useTvFocus } from './useTvFocus';
+import { useRemoteControl } from './useRemoteControl';
 
 export const TV_TEXT_SCALE = 1.35;
 /** The margins kept free for the overscan of televisions. */
@@ -34,7 +35,7 @@ export function TvShell({ children }: { readonly children: ReactNode }) {
     [insets.top, insets.bottom, insets.left, insets.right],
   );
   const page = useRef<View>(null);
-  useTvFocus(page);
+  useRemoteControl(page, useGoBack());
 
   return (
     <ScreenInfoContext.Provider value={tvScreen}>

@@ -21,12 +21,28 @@ const OPEN = {
   icon: 'lock-open-variant',
   iconColor: palette.white,
 } as const;
+// Before the lock service has reported its state, the device may well be locked: the card
+// claims neither.
+const UNKNOWN = {
+  from: palette.slateMuted,
+  to: statusColors.neutral,
+  icon: 'lock-question',
+  iconColor: palette.white,
+} as const;
 
 const OFFLINE_LINE = 'غير متصل — تُستخدم آخر إعدادات محفوظة';
 
-/** The device's lock state: colour and icon follow `locked`, the sentence the reason. */
+function lookOf(status: LockStatus) {
+  if (status.reason === 'notPaired') return UNKNOWN;
+  return status.locked ? LOCKED : OPEN;
+}
+
+/**
+ * The device's lock state: colour and icon follow `locked` (neutral while the state is not
+ * known yet), the sentence the reason.
+ */
 export function LockCard({ status }: { readonly status: LockStatus }) {
-  const look = status.locked ? LOCKED : OPEN;
+  const look = lookOf(status);
   return (
     <View style={[styles.frame, { shadowColor: look.to }]} testID="lock-card">
       <View style={styles.clip}>

@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { DEMO_PAIRING_CODES, DEMO_TV_PINS } from './server/demoAccounts';
+import { TV_PREVIEW } from './tvPreview';
+import { arrow, choose, expectFocusOn, expectFocusShown } from './tvRemote';
+
+const PICKER_TITLE = 'من يستخدم التلفاز الآن؟';
+
+test.use(TV_PREVIEW);
+// Every step checks the focus on the screen, with a screenshot of it focused and not.
+test.slow();
+
+/** Pairs the TV from the welcome screen with the on-screen code pad. */
+async function pairWithTheCodePad(page: Page): Promise<void> {
+  await page.goto('/welcome?device=tv');
+  const start = page.getByRole('button', { name: 'ربط التلفاز بحساب الطفل' });
+  await expectFocusOn(page, start);
+  await page.keyboard.press('Enter');
+  const pad = page.getByTestId('code-pad');
+  await expectFocusOn(page, pad.getByRole('button', { name: '1', exact: true }));
+  for (const character of DEMO_PAIRING_CODES.familyTv.replace('-', '')) {
+    await choose(page, pad.getByRole('button', { name: character, exact: true }));
+  }
+  await expect(page).toHaveURL(/\/tv$/);
+}
+
+/** Whether the element lies wholly in the viewport. */
+function isShown(element: Element): boolean {
+  const { top, bottom } = element.getBoundingClientRect();
+  return top >= 0 && bottom <= window.innerHeight;
+}
+
+/**
+ * From the focused menu button: opens the permission set-up from the menu, which opens with
+ * a control focused, and leaves it with the back key `key` for the page at `back`.
+ */
+async function setUpAndBack(page: Page, key: 'Escape' | 'Backspace', back: RegExp) {
+  await page.keyboard.press('Enter');
+  await choose(page, page.getByRole('button', { name: 'أذونات الحماية' }));
+  await expect(page).toHaveURL(/\/student\/setup$/);
+  await expectFocusShown(page);
+  await page.keyboard.press(key);
+  await expect(page).toHaveURL(back);
+  await expectFocusShown(page);
+}
+
+test.describe('the family TV by remote alone', () => {
+  test('pairs, signs Sara in with her PIN, opens and closes the menu and goes back', async ({
+    page,
+  }) => {
+    await pairWithTheCodePad(page);
+    await expect(page.getByText(PICKER_TITLE)).toBeVisible();
+    const sara = page.getByRole('button', { name: 'سارة', exact: true });
+    await expectFocusOn(page, sara);
+    await page.keyboard.press('Enter');
+
+    const pinDialog = page.getByRole('dialog').filter({ hasText: 'رمز سارة' });
+    await expect(pinDialog).toBeVisible();
+    await expectFocusShown(page);
+    for (const digit of DEMO_TV_PINS.sara) {
+      await choose(page, pinDialog.getByRole('button', { name: digit, exact: true }));
+    }
+    await expect(page).toHaveURL(/\/student$/);
+    await expect(page.getByText('مرحباً سارة')).toBeVisible();
+    await expectFocusShown(page);
+
+    // The menu opens with its first item focused and gives the focus back to its button.
+    const menuButton = page.getByRole('button', { name: 'القائمة' });
+    await choose(page, menuButton);
+    const menu = page.getByTestId('app-bar-menu');
+    await expectFocusOn(page, menu.getByRole('button').first());
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expectFocusOn(page, menuButton);
+
+    await setUpAndBack(page, 'Escape', /\/student$/);
+    await expect(page.getByText('مرحباً سارة')).toBeVisible();
+
+    // The home is the first page of a signed-in child: back goes no further.
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/student$/);
+  });
+
+  test('gives the focus back after a dialog, and Backspace goes back like Escape', async ({
+    page,
+  }) => {
+    await pairWithTheCodePad(page);
+    await expect(page.getByRole('button', { name: 'سارة', exact: true })).toBeFocused();
+
+    // The unpairing dialog opens from the menu with its pad focused; back closes it and the
+    // focus returns to the menu's button.
+    const menuButton = page.getByRole('button', { name: 'القائمة' });
+    await choose(page, menuButton);
+    await choose(page, page.getByRole('button', { name: 'إلغاء ربط التلفاز' }));
+    const dialog = page.getByRole('dialog').filter({ hasText: 'إلغاء ربط التلفاز' });
+    await expect(dialog).toBeVisible();
+    await expectFocusOn(page, dialog.getByRole('button', { name: '1', exact: true }));
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expectFocusOn(page, menuButton);
+    await expect(page).toHaveURL(/\/tv$/);
+
+    await setUpAndBack(page, 'Backspace', /\/tv$/);
+    await expect(page.getByText(PICKER_TITLE)).toBeVisible();
+  });
+
+  test('walks a home longer than the screen: the list scrolls with the focus, back to the lock card', async ({
+    page,
+  }) => {
+    await pairWithTheCodePad(page);
+    // Yusuf has no PIN: Enter signs him in.
+    await choose(page, page.getByRole('button', { name: 'يوسف', exact: true }));
+    await expect(page.getByText('مرحباً يوسف')).toBeVisible();
+    await expectFocusShown(page);
+
+    // Down to the end of the list.
+    const focusedText = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+    let before: string | undefined;
+    for (let step = 0; step < 20 && (await focusedText()) !== before; step += 1) {
+      before = await focusedText();
+      await arrow(page, 'ArrowDown');
+    }
+    const lockCard = page.getByTestId('lock-card');
+    await expect(lockCard).not.toBeInViewport();
+
+    // Up through the list to its first control, then once more: the list shows its top,
+    // with the lock card, before the focus leaves it for the app bar.
+    const appBar = page.getByRole('button', { name: 'تبديل الطالب' });
+    for (let step = 0; step < 20 && !(await lockCard.evaluate(isShown)); step += 1) {
+      await arrow(page, 'ArrowUp');
+      await expect(appBar).not.toBeFocused();
+    }
+    await arrow(page, 'ArrowUp');
+    await expect(appBar).toBeFocused();
+    await expect(lockCard).toBeInViewport();
+  });
+});

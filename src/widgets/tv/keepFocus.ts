@@ -1,0 +1,48 @@
+import { focusables, focusedElement, isRendered, layerOf, topLayer } from './focusLayers';
+
+/**
+ * Keeps the focus where a remote can use it, as a TV keeps it: a page or dialog that opens
+ * with nothing focused in it focuses its first control, and when the focused control goes
+ * away (its dialog, menu or sheet closed, its page left) the focus returns to the control
+ * that last had it in what is now in front, which for a closed dialog is the control that
+ * opened it. A focus put down on purpose (nothing focused while the last focused control is
+ * still there) is left for the first arrow key to bring back.
+ */
+export function keepFocus(page: HTMLElement): () => void {
+  const lastIn = new WeakMap<HTMLElement, HTMLElement>();
+  let last: HTMLElement | undefined;
+  let frame: number | undefined;
+
+  const usableIn = (layer: HTMLElement, element: HTMLElement | undefined) =>
+    element !== undefined && element.isConnected && layer.contains(element) && isRendered(element);
+
+  const check = () => {
+    frame = undefined;
+    const layer = topLayer(page);
+    const active = focusedElement();
+    if (usableIn(layer, active ?? last)) return;
+    const remembered = lastIn.get(layer);
+    const target = usableIn(layer, remembered) ? remembered : focusables(layer)[0];
+    target?.focus({ preventScroll: true });
+    target?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  };
+  // Once per frame at most, after the change that called for it has been drawn.
+  const schedule = () => {
+    frame ??= requestAnimationFrame(check);
+  };
+  const onFocusIn = (event: FocusEvent) => {
+    if (!(event.target instanceof HTMLElement)) return;
+    last = event.target;
+    lastIn.set(layerOf(event.target, page), event.target);
+  };
+
+  const observer = new MutationObserver(schedule);
+  observer.observe(document.body, { childList: true, subtree: true });
+  document.addEventListener('focusin', onFocusIn);
+  schedule();
+  return () => {
+    observer.disconnect();
+    document.removeEventListener('focusin', onFocusIn);
+    if (frame !== undefined) cancelAnimationFrame(frame);
+  };
+}
