@@ -1,0 +1,57 @@
+import type * as fc from 'fast-check';
+
+import type { JsonObject } from '@/core/format';
+
+import { objectOf, shape, type Shapes } from '../../testing/jsonShapes';
+import type { ActivityKind } from '../shared/ActivityKind';
+
+const slider = shape.object({
+  name: shape.text,
+  label: shape.text,
+  min: shape.number,
+  max: shape.number,
+  step: shape.number,
+  value: shape.number,
+});
+
+/** The "sliders" parameter: a list of slider definitions. */
+const sliders = shape.list(slider);
+
+/**
+ * The parameters that each activity reads, for the generated lessons of the property
+ * tests. Whoever writes an activity adds every key it reads here, with the shape its
+ * reader expects (the generator also sends each key values that do not fit).
+ */
+export const ACTIVITY_PARAMS: { readonly [K in ActivityKind]: Shapes } = {
+  number_line: { interactive: shape.bool },
+  fraction_bars: { interactive: shape.bool },
+  function_graph: { sliders },
+  geometry_shape: { interactive: shape.bool },
+  timeline: {},
+  labeled_diagram: {},
+  flip_cards: {},
+  sort_items: {},
+  physics_motion: {},
+  bar_chart: {},
+  icon_scene: {},
+  counting_objects: {},
+  place_value: { interactive: shape.bool },
+  coordinate_plane: { interactive: shape.bool },
+  angle_explorer: { interactive: shape.bool },
+  clock: { interactive: shape.bool },
+  particle_states: {},
+  simple_circuit: {},
+  atom_model: { interactive: shape.bool },
+  wave: { interactive: shape.bool },
+  cycle_diagram: {},
+  word_builder: {},
+  sentence_builder: {},
+  word_highlight: {},
+  letter_tracing: {},
+  map_explorer: {},
+};
+
+/** Generated parameters of an activity kind. */
+export function activityParams(kind: ActivityKind): fc.Arbitrary<JsonObject> {
+  return objectOf(ACTIVITY_PARAMS[kind]);
+}
