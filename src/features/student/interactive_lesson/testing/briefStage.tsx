@@ -10,6 +10,9 @@ import { withinBudget } from './withinBudget';
 
 // A few frames, so that animations run their first steps.
 const FRAMES_MS = 50;
+// The test renderer takes a tenth of a second and more for a card of sixty rows, and a
+// machine running other tests beside it is slower still; a hang or a blow-up takes longer.
+const SHOWING_BUDGET_MS = 1000;
 
 const theme = veskTheme('light');
 const metrics = {
@@ -28,22 +31,23 @@ function Stage({ children }: { readonly children: ReactNode }) {
 }
 
 /**
- * A stage for many short showings: each component is shown fresh, its animations run a
- * few frames, and it goes again, all within the time budget; the test fails if any of that
+ * A stage for many short showings: each component is shown fresh, used (`use` may press
+ * its buttons), its animations run a few frames, and it goes again, all within the time budget; the test fails if any of that
  * throws. The stage itself is made once, so thousands of showings stay quick. Needs fake
  * timers.
  */
-export function briefStage(): { show(ui: ReactElement): void; close(): void } {
+export function briefStage(): { show(ui: ReactElement, use?: () => void): void; close(): void } {
   const stage = render(<Fragment />, { wrapper: Stage });
   let showing = 0;
   return {
-    show(ui) {
+    show(ui, use) {
       withinBudget(() => {
         showing += 1;
         stage.rerender(<Fragment key={showing}>{ui}</Fragment>);
+        use?.();
         act(() => jest.advanceTimersByTime(FRAMES_MS));
         stage.rerender(<Fragment />);
-      });
+      }, SHOWING_BUDGET_MS);
     },
     close: () => stage.unmount(),
   };
