@@ -5,6 +5,7 @@ import { LeftToRight } from '@/widgets/LeftToRight';
 import { AppText } from '@/widgets/material/AppText';
 
 import { latexToText } from './latexToText';
+import { LTR_TEXT } from '../shared/ltrText';
 
 export type FormulaBlockProps = { readonly latex: string; readonly caption: string };
 
@@ -19,7 +20,7 @@ export function FormulaBlock({ latex, caption }: FormulaBlockProps) {
           { backgroundColor: colors.surfaceContainerLow, borderColor: colors.outlineVariant },
         ]}
       >
-        <AppText size={20} weight="semibold" align="center">
+        <AppText size={20} weight="semibold" align="center" style={LTR_TEXT}>
           {latexToText(latex)}
         </AppText>
       </LeftToRight>

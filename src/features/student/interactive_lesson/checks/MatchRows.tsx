@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
@@ -6,7 +7,7 @@ import { AppText } from '@/widgets/material/AppText';
 import { Focusable } from '@/widgets/material/Focusable';
 
 import type { QuickCheckPair } from './readQuickCheck';
-import { useAnchoredMenu } from '../shared/AnchoredMenu';
+import { useAnchoredMenu, type MenuEntry } from '../shared/useAnchoredMenu';
 
 export type MatchRowsProps = {
   readonly pairs: readonly QuickCheckPair[];
@@ -19,6 +20,8 @@ export type MatchRowsProps = {
 
 /** One row per pair: its left-hand text beside a drop-down of the right-hand texts. */
 export function MatchRows({ pairs, rights, matches, onMatch }: MatchRowsProps) {
+  // One list of entries for every drop-down, by place, so that repeated texts stay apart.
+  const entries = useMemo(() => rights.map((label) => ({ label })), [rights]);
   return (
     <View style={styles.rows}>
       {pairs.map((pair, index) => (
@@ -30,6 +33,7 @@ export function MatchRows({ pairs, rights, matches, onMatch }: MatchRowsProps) {
           <RightPicker
             left={pair.left}
             rights={rights}
+            entries={entries}
             chosen={matches.get(pair.left)}
             onChoose={(right) => onMatch(pair.left, right)}
           />
@@ -42,17 +46,14 @@ export function MatchRows({ pairs, rights, matches, onMatch }: MatchRowsProps) {
 type RightPickerProps = {
   readonly left: string;
   readonly rights: readonly string[];
+  readonly entries: readonly MenuEntry[];
   readonly chosen: string | undefined;
   readonly onChoose: (right: string) => void;
 };
 
-function RightPicker({ left, rights, chosen, onChoose }: RightPickerProps) {
+function RightPicker({ left, rights, entries, chosen, onChoose }: RightPickerProps) {
   const { colors } = useVeskTheme();
-  // Entries by place, so that repeated texts stay separate entries.
-  const { anchorRef, open, menu } = useAnchoredMenu(
-    rights.map((label) => ({ label })),
-    (index) => onChoose(rights[index]),
-  );
+  const { anchorRef, open, menu } = useAnchoredMenu(entries, (index) => onChoose(rights[index]));
   return (
     <View ref={anchorRef} collapsable={false} style={styles.half}>
       <Focusable

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,25 +31,41 @@ function Stage({ children }: { readonly children: ReactNode }) {
   );
 }
 
+export type ShowOptions = {
+  readonly numRuns: number;
+  /** Runs once each component is shown: it may press its buttons. */
+  readonly afterShow?: () => void;
+};
+
 /**
- * A stage for many short showings: each component is shown fresh, used (`use` may press
- * its buttons), its animations run a few frames, and it goes again, all within the time budget; the test fails if any of that
- * throws. The stage itself is made once, so thousands of showings stay quick. Needs fake
- * timers.
+ * Shows a component for each generated value, one after the other: each is shown fresh,
+ * used, its animations run a few frames on fake timers, and it goes again, all within the
+ * time budget; the property fails if any of that throws. The providers around them are
+ * made once, so thousands of showings stay quick.
  */
-export function briefStage(): { show(ui: ReactElement, use?: () => void): void; close(): void } {
+export function showEachBriefly<T>(
+  values: fc.Arbitrary<T>,
+  ui: (value: T) => ReactElement,
+  { numRuns, afterShow }: ShowOptions,
+): void {
+  jest.useFakeTimers();
   const stage = render(<Fragment />, { wrapper: Stage });
   let showing = 0;
-  return {
-    show(ui, use) {
-      withinBudget(() => {
-        showing += 1;
-        stage.rerender(<Fragment key={showing}>{ui}</Fragment>);
-        use?.();
-        act(() => jest.advanceTimersByTime(FRAMES_MS));
-        stage.rerender(<Fragment />);
-      }, SHOWING_BUDGET_MS);
-    },
-    close: () => stage.unmount(),
-  };
+  try {
+    fc.assert(
+      fc.property(values, (value) =>
+        withinBudget(() => {
+          showing += 1;
+          stage.rerender(<Fragment key={showing}>{ui(value)}</Fragment>);
+          afterShow?.();
+          act(() => jest.advanceTimersByTime(FRAMES_MS));
+          stage.rerender(<Fragment />);
+        }, SHOWING_BUDGET_MS),
+      ),
+      { numRuns },
+    );
+  } finally {
+    stage.unmount();
+    jest.useRealTimers();
+  }
 }

@@ -17,17 +17,11 @@ import { AppIcon } from '@/widgets/material/AppIcon';
 import { AppText } from '@/widgets/material/AppText';
 import { Focusable } from '@/widgets/material/Focusable';
 
+import { menuPlace, type Anchor } from './menuPlace';
+
 export type MenuEntry = {
   readonly label: string;
   readonly icon?: { readonly name: IconName; readonly color: string };
-};
-
-/** Where the control that opens a menu lies in the window. */
-type Anchor = {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
 };
 
 export type AnchoredMenu = {
@@ -38,9 +32,6 @@ export type AnchoredMenu = {
 };
 
 const ENTRY_HEIGHT = 48;
-// Below this much room under its control, a menu opens above it when there is more room there.
-const ROOM_BELOW = 200;
-const MARGIN = 8;
 
 /**
  * A menu that opens at the control it belongs to: `anchorRef` goes on a view around the
@@ -79,33 +70,12 @@ type MenuListProps = {
   readonly onDismiss: () => void;
 };
 
-// Until its control is measured, a menu opens across the top of the window.
-const UNMEASURED = (height: number) => ({
-  top: MARGIN,
-  start: MARGIN,
-  end: MARGIN,
-  maxHeight: height - 2 * MARGIN,
-});
-
-/**
- * The menu's place: its start edge at its control's, below the control, or above it when
- * the room below is short and there is more above.
- */
-function placeAt(anchor: Anchor, window: { readonly width: number; readonly height: number }) {
-  // Window coordinates are physical; the start edge is the right one in a right-to-left layout.
-  const start = I18nManager.isRTL ? window.width - anchor.x - anchor.width : anchor.x;
-  const below = window.height - anchor.y - anchor.height;
-  const side = { start, minWidth: anchor.width };
-  return below < ROOM_BELOW && anchor.y > below
-    ? { ...side, bottom: window.height - anchor.y, maxHeight: anchor.y - MARGIN }
-    : { ...side, top: anchor.y + anchor.height, maxHeight: below - MARGIN };
-}
-
 function MenuList({ entries, anchor, onChoose, onDismiss }: MenuListProps) {
   const theme = useVeskTheme();
   const { directional } = useScreenInfo();
   const window = useWindowDimensions();
-  const place = anchor === undefined ? UNMEASURED(window.height) : placeAt(anchor, window);
+  const place = menuPlace(anchor, window, I18nManager.isRTL);
+  const { startGap, minWidth, maxWidth, maxHeight } = place;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
       <Pressable
@@ -114,47 +84,54 @@ function MenuList({ entries, anchor, onChoose, onDismiss }: MenuListProps) {
         accessibilityLabel="إغلاق"
         focusable={false}
       />
-      <View
-        role="menu"
-        aria-modal
-        accessibilityViewIsModal
-        style={[styles.menu, place, { backgroundColor: theme.colors.surfaceContainer }]}
-      >
-        <ScrollView>
-          {entries.map((entry, index) => (
-            <Focusable
-              key={index}
-              accessibilityRole="menuitem"
-              accessibilityLabel={entry.label}
-              onPress={() => onChoose(index)}
-              // A remote needs the focus inside the menu at once.
-              autoFocus={directional && index === 0}
-              style={({ focused, pressed }) => [
-                styles.entry,
-                (focused || pressed) && { backgroundColor: theme.colors.focus },
-              ]}
-            >
-              {() => (
-                <>
-                  {entry.icon !== undefined ? (
-                    <AppIcon name={entry.icon.name} size={18} color={entry.icon.color} />
-                  ) : null}
-                  <AppText variant="bodyLarge" numberOfLines={1}>
-                    {entry.label}
-                  </AppText>
-                </>
-              )}
-            </Focusable>
-          ))}
-        </ScrollView>
+      {/* A band across the window, laid out in the page's direction: a gap, then the menu. */}
+      <View pointerEvents="box-none" style={[styles.band, place.edge]}>
+        <View style={{ width: startGap }} />
+        <View
+          role="menu"
+          aria-modal
+          accessibilityViewIsModal
+          style={[
+            styles.menu,
+            { minWidth, maxWidth, maxHeight, backgroundColor: theme.colors.surfaceContainer },
+          ]}
+        >
+          <ScrollView>
+            {entries.map((entry, index) => (
+              <Focusable
+                key={index}
+                accessibilityRole="menuitem"
+                accessibilityLabel={entry.label}
+                onPress={() => onChoose(index)}
+                // A remote needs the focus inside the menu at once.
+                autoFocus={directional && index === 0}
+                style={({ focused, pressed }) => [
+                  styles.entry,
+                  (focused || pressed) && { backgroundColor: theme.colors.focus },
+                ]}
+              >
+                {() => (
+                  <>
+                    {entry.icon !== undefined ? (
+                      <AppIcon name={entry.icon.name} size={18} color={entry.icon.color} />
+                    ) : null}
+                    <AppText variant="bodyLarge" numberOfLines={1}>
+                      {entry.label}
+                    </AppText>
+                  </>
+                )}
+              </Focusable>
+            ))}
+          </ScrollView>
+        </View>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  band: { position: 'absolute', start: 0, end: 0, flexDirection: 'row' },
   menu: {
-    position: 'absolute',
     paddingVertical: 8,
     borderRadius: 12,
     elevation: 8,
