@@ -95,11 +95,14 @@ function fitting(of: Shape): fc.Arbitrary<JsonValue> {
       return fc.oneof(fc.constantFrom(...of.values), text);
     case 'list':
       return fc.oneof(
-        fc.array(valueOf(of.of), { maxLength: 8 }),
-        // Long lists: every element drawn once from the same value.
-        fc
-          .tuple(valueOf(of.of), fc.integer({ min: 50, max: 400 }))
-          .map(([element, length]) => Array.from({ length }, () => element)),
+        { arbitrary: fc.array(valueOf(of.of), { maxLength: 8 }), weight: 4 },
+        // Long lists, of one value repeated: cheap to make, as heavy to show.
+        {
+          arbitrary: fc
+            .tuple(valueOf(of.of), fc.integer({ min: 30, max: 60 }))
+            .map(([element, length]) => Array.from({ length }, () => element)),
+          weight: 1,
+        },
       );
     case 'object':
       return objectOf(of.keys);

@@ -9,6 +9,7 @@ import { AppText } from '@/widgets/material/AppText';
 import { _fmt } from './_fmt';
 import type { SliderDef } from './SliderDef';
 import { sliderScale } from './sliderScale';
+import { LTR_TEXT } from '../../shared/ltrText';
 
 export type ParamSliderProps = {
   readonly def: SliderDef;
@@ -64,7 +65,7 @@ function ParamSlider({ def, value, onChanged }: ParamSliderProps) {
             testID="slider-bubble"
           >
             <View style={[styles.bubble, { backgroundColor: colors.primary }]}>
-              <AppText size={13} weight="semibold" color={colors.onPrimary}>
+              <AppText size={13} weight="semibold" color={colors.onPrimary} style={LTR_TEXT}>
                 {text}
               </AppText>
             </View>
@@ -72,7 +73,9 @@ function ParamSlider({ def, value, onChanged }: ParamSliderProps) {
         ) : null}
       </View>
       <View style={styles.value}>
-        <AppText align="center">{text}</AppText>
+        <AppText align="center" style={LTR_TEXT}>
+          {text}
+        </AppText>
       </View>
     </LeftToRight>
   );
