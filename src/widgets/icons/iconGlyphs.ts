@@ -39,6 +39,7 @@ export const ICON_GLYPHS = {
   inbox: 0xf0687,
   'information-outline': 0xf02fd,
   'keyboard-outline': 0xf097b,
+  'lightbulb-outline': 0xf0336,
   'link-off': 0xf0338,
   lock: 0xf033e,
   'lock-open-variant': 0xf0fc6,

@@ -2,8 +2,13 @@ import type { ReactElement } from 'react';
 
 import type { JsonObject } from '@/core/format';
 
+import { AtomModelWidget } from './atom_model/AtomModelWidget';
+import { ParticleStatesWidget } from './particle_states/ParticleStatesWidget';
+import { PhysicsMotionWidget } from './physics_motion/PhysicsMotionWidget';
 import type { Activity } from './shared/Activity';
 import { activityKind, type ActivityKind } from './shared/ActivityKind';
+import { SimpleCircuitWidget } from './simple_circuit/SimpleCircuitWidget';
+import { WaveWidget } from './wave/WaveWidget';
 
 // One line per kind, in dispatch order. A kind whose activity is not written yet shows
 // nothing, as an unknown kind does.
@@ -16,7 +21,7 @@ const ACTIVITIES: { readonly [K in ActivityKind]: Activity | undefined } = {
   labeled_diagram: undefined,
   flip_cards: undefined,
   sort_items: undefined,
-  physics_motion: undefined,
+  physics_motion: PhysicsMotionWidget,
   bar_chart: undefined,
   icon_scene: undefined,
   counting_objects: undefined,
@@ -24,10 +29,10 @@ const ACTIVITIES: { readonly [K in ActivityKind]: Activity | undefined } = {
   coordinate_plane: undefined,
   angle_explorer: undefined,
   clock: undefined,
-  particle_states: undefined,
-  simple_circuit: undefined,
-  atom_model: undefined,
-  wave: undefined,
+  particle_states: ParticleStatesWidget,
+  simple_circuit: SimpleCircuitWidget,
+  atom_model: AtomModelWidget,
+  wave: WaveWidget,
   cycle_diagram: undefined,
   word_builder: undefined,
   sentence_builder: undefined,

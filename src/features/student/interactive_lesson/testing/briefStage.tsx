@@ -10,6 +10,8 @@ import { withinBudget } from './withinBudget';
 
 // A few frames, so that animations run their first steps.
 const FRAMES_MS = 50;
+// What every view that measures itself is told, so that drawings sized by layout draw.
+const LAYOUT = { x: 0, y: 0, width: 390, height: 220 };
 
 const theme = veskTheme('light');
 const metrics = {
@@ -28,8 +30,8 @@ function Stage({ children }: { readonly children: ReactNode }) {
 }
 
 /**
- * A stage for many short showings: each component is shown fresh, its animations run a
- * few frames, and it goes again, all within the time budget; the test fails if any of that
+ * A stage for many short showings: each component is shown fresh, laid out, its animations
+ * run a few frames, and it goes again, all within the time budget; the test fails if any of that
  * throws. The stage itself is made once, so thousands of showings stay quick. Needs fake
  * timers.
  */
@@ -41,6 +43,11 @@ export function briefStage(): { show(ui: ReactElement): void; close(): void } {
       withinBudget(() => {
         showing += 1;
         stage.rerender(<Fragment key={showing}>{ui}</Fragment>);
+        // One layout pass for the whole tree, as a screen's first layout is.
+        const measured = stage.root.findAll((node) => typeof node.props.onLayout === 'function');
+        act(() => {
+          for (const view of measured) view.props.onLayout({ nativeEvent: { layout: LAYOUT } });
+        });
         act(() => jest.advanceTimersByTime(FRAMES_MS));
         stage.rerender(<Fragment />);
       });
