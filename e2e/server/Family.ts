@@ -1,3 +1,5 @@
+import type { JsonObject } from './Json';
+
 // The in-memory world of one demo family. Field names are the server's own (camelCase);
 // the routes turn them into the snake_case replies the app reads, so nothing internal
 // (answers, password hashes) can leak into a reply by accident.
@@ -24,6 +26,8 @@ export type Lesson = {
   contentUrl: string | null;
   externalVideo: ExternalVideo | null;
   examId: number | null;
+  /** An "interactive_ai" lesson's content, as the lesson's "interactive_lesson" carries it. */
+  interactiveLesson?: JsonObject;
 };
 
 export type Unit = { id: number; titleAr: string; lessons: Lesson[] };

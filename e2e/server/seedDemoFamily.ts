@@ -2,6 +2,7 @@ import { randomBytes, scryptSync } from 'node:crypto';
 
 import { DEMO_PAIRING_CODES, DEMO_PARENT, DEMO_PARENT_PIN, DEMO_TV_PINS } from './demoAccounts';
 import type { Child, Exam, Family, Lesson, Policy, Subject } from './Family';
+import { simulationsLesson } from './seed/simulationsLesson';
 
 export function hashPassword(password: string, salt: Buffer): Buffer {
   return scryptSync(password, salt, 32);
@@ -115,6 +116,7 @@ function subjects(): Subject[] {
                 durationSeconds: 600,
               },
             }),
+            simulationsLesson(2005),
           ],
         },
       ],
