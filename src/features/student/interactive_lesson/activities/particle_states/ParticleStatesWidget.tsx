@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Path, Rect } from 'react-native-svg';
 
+import type { JsonObject } from '@/core/format';
 import { textForm } from '@/core/models/fields';
 import { palette } from '@/core/theme/palette';
 
@@ -34,7 +35,7 @@ export type ParticleStatesProps = ActivityProps & {
   readonly random?: Uniform;
 };
 
-function readSetup(params: ActivityProps['params']) {
+function readSetup(params: JsonObject) {
   const melting = _d(params.melting, 0);
   const boiling = _d(params.boiling, 100);
   const temperature = _d(params.temperature, melting - 10);

@@ -1,7 +1,7 @@
 import { motionAt, type MotionMode, type MotionPoint, type MotionQuantities } from './motionAt';
 import type { Point } from '../shared/_paintText';
 import type { CanvasSize } from '../shared/ActivityCanvas';
-import { fixed } from '../shared/discsPath';
+import { pathNumber } from '../shared/pathNumber';
 
 /** What the motion's drawing shows: the ground line, the path and the body. */
 export type MotionPicture = {
@@ -47,7 +47,7 @@ export function motionPicture(
   };
   const points = runnable ? samples.map(place).filter((point) => point !== undefined) : [];
   const path = points
-    .map(({ x, y }, i) => `${i === 0 ? 'M' : 'L'}${fixed(x)} ${fixed(y)}`)
+    .map(({ x, y }, i) => `${i === 0 ? 'M' : 'L'}${pathNumber(x)} ${pathNumber(y)}`)
     .join('');
   const at = runnable ? Math.min(time, duration) : 0;
   return { groundY: H - 20, path, body: place(motionAt(mode, p, at)) };

@@ -1,5 +1,5 @@
 import type { CanvasSize } from '../shared/ActivityCanvas';
-import { fixed } from '../shared/discsPath';
+import { pathNumber } from '../shared/pathNumber';
 
 /** The wave's quantities: amplitude (m), frequency (Hz) and wavelength (m). */
 export type WaveQuantities = { readonly a: number; readonly f: number; readonly l: number };
@@ -29,7 +29,7 @@ export function wavePath(
   for (let px = 0; px <= W; px += PX_STEP) {
     const py = H / 2 - a * Math.sin(2 * Math.PI * ((px / W) * wavesAcross - phase)) * METRE * H;
     if (!Number.isFinite(py)) return '';
-    parts.push(`${px === 0 ? 'M' : 'L'}${px} ${fixed(py)}`);
+    parts.push(`${px === 0 ? 'M' : 'L'}${px} ${pathNumber(py)}`);
   }
   return parts.join('');
 }
