@@ -7,7 +7,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-
 import { DIST_DIR, ensureWebBuild } from '../build/ensureWebBuild';
 import { CHROMIUM_ARGS, findChromium } from '../chromium';
 import { startServer } from '../server/createServer';

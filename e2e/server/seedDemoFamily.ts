@@ -6,6 +6,7 @@ import { seedParentConsole } from './parent/seedParentConsole';
 import { activitiesLesson } from './seed/activitiesLesson';
 import { moreNumberQuestions } from './seed/examQuestions';
 import { levelExams } from './seed/levelExams';
+import { simulationsLesson } from './seed/simulationsLesson';
 import { webLessonsUnit } from './seed/webLessons';
 
 export function hashPassword(password: string, salt: Buffer): Buffer {
@@ -121,6 +122,7 @@ function subjects(): Subject[] {
                 durationSeconds: 600,
               },
             }),
+            simulationsLesson(2005),
           ],
         },
         webLessonsUnit(),

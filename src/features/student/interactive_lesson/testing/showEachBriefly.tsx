@@ -16,6 +16,9 @@ const FRAMES_MS = 50;
 // other tests beside it is slower still; a hang or a drawing without its caps takes longer.
 const SHOWING_BUDGET_MS = 2500;
 
+// What every view that measures itself is told, so that drawings sized by layout draw.
+const LAYOUT = { x: 0, y: 0, width: 390, height: 220 };
+
 const theme = veskTheme('light');
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -40,7 +43,7 @@ export type ShowOptions = {
 
 /**
  * Shows a component for each generated value, one after the other: each is shown fresh,
- * used, its animations run a few frames on fake timers, and it goes again, all within the
+ * laid out, used, its animations run a few frames on fake timers, and it goes again, all within the
  * time budget; the property fails if any of that throws. The providers around them are
  * made once, so thousands of showings stay quick.
  */
@@ -58,6 +61,11 @@ export function showEachBriefly<T>(
         withinBudget(() => {
           showing += 1;
           stage.rerender(<Fragment key={showing}>{ui(value)}</Fragment>);
+          // One layout pass for the whole tree, as a screen's first layout is.
+          const measured = stage.root.findAll((node) => typeof node.props.onLayout === 'function');
+          act(() => {
+            for (const view of measured) view.props.onLayout({ nativeEvent: { layout: LAYOUT } });
+          });
           afterShow?.();
           act(() => jest.advanceTimersByTime(FRAMES_MS));
           stage.rerender(<Fragment />);
