@@ -1,4 +1,5 @@
 import type { ParentConsole } from './parent/ParentConsole';
+import type { SaltedSecret } from './saltedSecret';
 
 // The in-memory world of one demo family. Field names are the server's own (camelCase);
 // the routes turn them into the snake_case replies the app reads, so nothing internal
@@ -84,7 +85,7 @@ export type ExamPrepPack = {
 };
 
 export type ExamPrep = {
-  schedule: { startsOn: string; endsOn: string } | null;
+  schedule: { startsOn: string; endsOn: string; subjectIds: number[] } | null;
   packs: ExamPrepPack[];
 };
 
@@ -108,10 +109,10 @@ export type Child = {
   levels: SubjectLevel[];
   examPrep: ExamPrep;
   progress: Map<number, LessonProgress>;
-  /** What the child types on the family TV; null: no PIN is set. */
-  tvPin: string | null;
-  /** What the parent types on this child's own device; null: the parent has set none. */
-  parentPin: string | null;
+  /** What the child types on the family TV, salted and hashed; null: no PIN is set. */
+  tvPin: SaltedSecret | null;
+  /** What the parent types on this child's own device, salted and hashed; null: none is set. */
+  parentPin: SaltedSecret | null;
 };
 
 export type Parent = {

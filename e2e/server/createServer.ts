@@ -10,8 +10,11 @@ import { corsFor } from './corsFor';
 import { Faults } from './Faults';
 import { Recorder } from './Recorder';
 import { authRoutes } from './routes/authRoutes';
+import { childPolicyRoutes } from './routes/childPolicyRoutes';
+import { childStatusRoutes } from './routes/childStatusRoutes';
 import { curriculumRoutes } from './routes/curriculumRoutes';
 import { deviceRoutes } from './routes/deviceRoutes';
+import { examScheduleRoutes } from './routes/examScheduleRoutes';
 import { lockSyncRoutes } from './routes/lockSyncRoutes';
 import { parentRoutes } from './routes/parentRoutes';
 import { sharedTvRoutes } from './routes/sharedTvRoutes';
@@ -58,6 +61,9 @@ export function createApp({ mode, distDir, corsOrigins = [] }: ServerOptions): H
     studentRoutes,
     tutorRoutes,
     parentRoutes,
+    childStatusRoutes,
+    childPolicyRoutes,
+    examScheduleRoutes,
     curriculumRoutes,
   ]) {
     app.route(api, routes(state));

@@ -3,6 +3,7 @@ import { randomBytes, scryptSync } from 'node:crypto';
 import { DEMO_PAIRING_CODES, DEMO_PARENT, DEMO_PARENT_PIN, DEMO_TV_PINS } from './demoAccounts';
 import type { Child, Exam, Family, Lesson, Policy, Subject } from './Family';
 import { seedParentConsole } from './parent/seedParentConsole';
+import { saltSecret, saltSecretOrNull } from './saltedSecret';
 
 export function hashPassword(password: string, salt: Buffer): Buffer {
   return scryptSync(password, salt, 32);
@@ -278,8 +279,8 @@ function children(now: Date): Child[] {
       progress: new Map([
         [1001, { coveredSeconds: 180, completedAt: new Date(now.getTime() - dayMs).toISOString() }],
       ]),
-      tvPin: DEMO_TV_PINS.sara,
-      parentPin: DEMO_PARENT_PIN,
+      tvPin: saltSecretOrNull(DEMO_TV_PINS.sara),
+      parentPin: saltSecret(DEMO_PARENT_PIN),
     },
     {
       id: 2,
@@ -292,7 +293,11 @@ function children(now: Date): Child[] {
         { subjectId: 202, assessedGradeAr: 'الصف الثاني عشر', retestAvailable: false, plan: [] },
       ],
       examPrep: {
-        schedule: { startsOn: isoDate(now), endsOn: isoDate(new Date(now.getTime() + 30 * dayMs)) },
+        schedule: {
+          startsOn: isoDate(now),
+          endsOn: isoDate(new Date(now.getTime() + 30 * dayMs)),
+          subjectIds: [201],
+        },
         packs: [
           {
             subjectId: 201,
@@ -308,8 +313,8 @@ function children(now: Date): Child[] {
         ],
       },
       progress: new Map(),
-      tvPin: DEMO_TV_PINS.yusuf,
-      parentPin: DEMO_PARENT_PIN,
+      tvPin: saltSecretOrNull(DEMO_TV_PINS.yusuf),
+      parentPin: saltSecret(DEMO_PARENT_PIN),
     },
   ];
 }
