@@ -1,14 +1,30 @@
 import type { Context } from 'hono';
 
+import { messageError, NOT_FOUND_TEXT } from '../apiErrors';
 import type { AppEnv } from '../AppEnv';
 import type { Child, Family } from '../Family';
-import { childrenOf } from './parentAccounts';
 import { callerParentId } from '../routes/parentRoutes';
+import type { StateHolder } from '../ServerState';
+import { childrenOf } from './parentAccounts';
 
-/** The child of the route's ":id" when it is one of the calling parent's; undefined else. */
-export function ownChild(c: Context<AppEnv>, family: Family): Child | undefined {
-  const id = Number(c.req.param('id'));
-  return childrenOf(family, callerParentId(c)).find((child) => child.id === id);
+type ChildHandler = (
+  c: Context<AppEnv>,
+  family: Family,
+  child: Child,
+) => Response | Promise<Response>;
+
+/**
+ * A route of one of the calling parent's children, by the path's ":id": another parent's
+ * child, or no child, is not found.
+ */
+export function withOwnChild(state: StateHolder, handler: ChildHandler) {
+  return (c: Context<AppEnv>) => {
+    const { family } = state.current;
+    const id = Number(c.req.param('id'));
+    const child = childrenOf(family, callerParentId(c)).find((entry) => entry.id === id);
+    if (child === undefined) return messageError(c, 404, NOT_FOUND_TEXT);
+    return handler(c, family, child);
+  };
 }
 
 /** The final school year: its children retake subjects and may have an exam-preparation period. */

@@ -3,66 +3,78 @@ import { Hono } from 'hono';
 import { fieldErrors, messageError, NOT_FOUND_TEXT } from '../apiErrors';
 import type { AppEnv } from '../AppEnv';
 import { requirePrincipal } from '../auth';
-import type { Device } from '../Family';
+import type { Child, Device, Family } from '../Family';
+import { callerParentId } from './parentRoutes';
 import { deviceView, devicesOfChild } from '../parent/childView';
-import { ownChild } from '../parent/ownChild';
+import { withOwnChild } from '../parent/ownChild';
 import { issuePairingCode } from '../parent/pairingCodes';
 import { childrenOf } from '../parent/parentAccounts';
+import type { ChildProfile } from '../parent/ParentConsole';
 import { readJsonObject } from '../readBody';
 import type { StateHolder } from '../ServerState';
-import { callerParentId } from './parentRoutes';
 
 /** The longest opening a parent can give at once. */
 const MAX_UNLOCK_MINUTES = 24 * 60;
+
+/** The child's console profile, which holds the current opening; every child has one. */
+function openingOf(family: Family, child: Child): ChildProfile {
+  const profile = family.parentConsole.profiles.get(child.id);
+  if (profile === undefined) throw new Error(`Child ${child.id} has no console profile`);
+  return profile;
+}
 
 /** A child's devices from the parent's console: their list and removal, openings, codes. */
 export function childStatusRoutes(state: StateHolder): Hono<AppEnv> {
   const app = new Hono<AppEnv>();
   const parentOnly = requirePrincipal(state, 'parent');
 
-  app.get('/parent/children/:id/devices', parentOnly, (c) => {
-    const { family } = state.current;
-    const child = ownChild(c, family);
-    if (child === undefined) return messageError(c, 404, NOT_FOUND_TEXT);
-    return c.json({ devices: devicesOfChild(family, child).map(deviceView) });
-  });
+  app.get(
+    '/parent/children/:id/devices',
+    parentOnly,
+    withOwnChild(state, (c, family, child) =>
+      c.json({ devices: devicesOfChild(family, child).map(deviceView) }),
+    ),
+  );
 
-  app.post('/parent/children/:id/unlock', parentOnly, async (c) => {
-    const { family } = state.current;
-    const child = ownChild(c, family);
-    const profile = child && family.parentConsole.profiles.get(child.id);
-    if (profile === undefined) return messageError(c, 404, NOT_FOUND_TEXT);
-    const body = await readJsonObject(c);
-    if (body === null) return messageError(c, 400, 'صيغة الطلب غير صحيحة.');
-    const { minutes } = body;
-    if (
-      typeof minutes !== 'number' ||
-      !Number.isInteger(minutes) ||
-      minutes < 1 ||
-      minutes > MAX_UNLOCK_MINUTES
-    ) {
-      return fieldErrors(c, { minutes: ['مدة الفتح غير صالحة.'] });
-    }
-    profile.unlockedUntil = new Date(Date.now() + minutes * 60_000).toISOString();
-    return c.json({});
-  });
+  app.post(
+    '/parent/children/:id/unlock',
+    parentOnly,
+    withOwnChild(state, async (c, family, child) => {
+      const body = await readJsonObject(c);
+      if (body === null) return messageError(c, 400, 'صيغة الطلب غير صحيحة.');
+      const { minutes } = body;
+      if (
+        typeof minutes !== 'number' ||
+        !Number.isInteger(minutes) ||
+        minutes < 1 ||
+        minutes > MAX_UNLOCK_MINUTES
+      ) {
+        return fieldErrors(c, { minutes: ['مدة الفتح غير صالحة.'] });
+      }
+      openingOf(family, child).unlockedUntil = new Date(
+        Date.now() + minutes * 60_000,
+      ).toISOString();
+      return c.json({});
+    }),
+  );
 
-  app.post('/parent/children/:id/lock', parentOnly, (c) => {
-    const { family } = state.current;
-    const child = ownChild(c, family);
-    const profile = child && family.parentConsole.profiles.get(child.id);
-    if (profile === undefined) return messageError(c, 404, NOT_FOUND_TEXT);
-    profile.unlockedUntil = null;
-    return c.json({});
-  });
+  app.post(
+    '/parent/children/:id/lock',
+    parentOnly,
+    withOwnChild(state, (c, family, child) => {
+      openingOf(family, child).unlockedUntil = null;
+      return c.json({});
+    }),
+  );
 
-  app.post('/parent/children/:id/pairing-codes', parentOnly, (c) => {
-    const { family } = state.current;
-    const child = ownChild(c, family);
-    if (child === undefined) return messageError(c, 404, NOT_FOUND_TEXT);
-    const issued = issuePairingCode(family, { kind: 'student', childId: child.id }, new Date());
-    return c.json({ code: issued.code, expires_at: issued.expiresAt }, 201);
-  });
+  app.post(
+    '/parent/children/:id/pairing-codes',
+    parentOnly,
+    withOwnChild(state, (c, family, child) => {
+      const issued = issuePairingCode(family, { kind: 'student', childId: child.id }, new Date());
+      return c.json({ code: issued.code, expires_at: issued.expiresAt }, 201);
+    }),
+  );
 
   app.delete('/parent/devices/:deviceId', parentOnly, (c) => {
     const { family, tokens } = state.current;

@@ -22,6 +22,8 @@ export function pickDate(
       locale={PICKER_LOCALE}
       date={initial}
       validRange={{ startDate: range.first, endDate: range.last }}
+      // Days are picked on the calendar only; a typed date would need a format of its own.
+      allowEditing={false}
       label="اختر التاريخ"
       saveLabel="حفظ"
       onDismiss={() => answer(undefined)}

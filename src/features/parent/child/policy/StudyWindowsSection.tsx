@@ -5,6 +5,7 @@ import { LeftToRight } from '@/widgets/LeftToRight';
 import { AppCard } from '@/widgets/material/AppCard';
 import { AppIconButton } from '@/widgets/material/AppIconButton';
 import { AppText } from '@/widgets/material/AppText';
+import { Focusable } from '@/widgets/material/Focusable';
 import { SectionTitle } from '@/widgets/SectionTitle';
 
 import { dayLine, windowTitle, type StudyWindow } from './studyWindows';
@@ -33,19 +34,33 @@ export function StudyWindowsSection({ windows, onEdit, onRemove }: StudyWindowsS
         windows.map((window, index) => (
           // Windows have no identity of their own: the list's order is theirs.
 
-          <AppCard key={index} onPress={() => onEdit(index)}>
+          <AppCard key={index}>
             <View style={styles.row}>
-              <View style={styles.texts}>
-                {/* Start before end, read left to right like the times themselves. */}
-                <LeftToRight style={styles.title}>
-                  <AppText variant="titleMedium" weight="bold">
-                    {windowTitle(window)}
-                  </AppText>
-                </LeftToRight>
-                <AppText variant="bodyMedium" color={colors.onSurfaceVariant}>
-                  {dayLine(window)}
-                </AppText>
-              </View>
+              {/* The window opens for editing; its removal is a control of its own beside it. */}
+              <Focusable
+                accessibilityRole="button"
+                onPress={() => onEdit(index)}
+                style={() => styles.edit}
+              >
+                {({ focused, pressed }) => (
+                  <View
+                    style={[
+                      styles.texts,
+                      (focused || pressed) && { backgroundColor: colors.focus },
+                    ]}
+                  >
+                    {/* Start before end, read left to right like the times themselves. */}
+                    <LeftToRight style={styles.title}>
+                      <AppText variant="titleMedium" weight="bold" style={styles.ltrText}>
+                        {windowTitle(window)}
+                      </AppText>
+                    </LeftToRight>
+                    <AppText variant="bodyMedium" color={colors.onSurfaceVariant}>
+                      {dayLine(window)}
+                    </AppText>
+                  </View>
+                )}
+              </Focusable>
               <AppIconButton icon="delete-outline" label="حذف" onPress={() => onRemove(index)} />
             </View>
           </AppCard>
@@ -56,7 +71,10 @@ export function StudyWindowsSection({ windows, onEdit, onRemove }: StudyWindowsS
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingStart: 16, padding: 8 },
-  texts: { flex: 1, gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingEnd: 8 },
+  edit: { flex: 1 },
+  texts: { gap: 2, paddingVertical: 12, paddingHorizontal: 16 },
   title: { alignSelf: 'flex-start' },
+  // The text's own direction too: the toolkit's text takes the page's otherwise.
+  ltrText: { writingDirection: 'ltr' },
 });

@@ -1,5 +1,8 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import { AppSwitch } from '@/widgets/material/AppSwitch';
-import { ListRow } from '@/widgets/material/ListRow';
+import { AppText } from '@/widgets/material/AppText';
 
 export type SwitchRowProps = {
   readonly title: string;
@@ -10,11 +13,23 @@ export type SwitchRowProps = {
 
 /** A setting that is on or off, with a line that explains it. */
 export function SwitchRow({ title, subtitle, value, onChange }: SwitchRowProps) {
+  const { colors } = useVeskTheme();
   return (
-    <ListRow
-      title={title}
-      subtitle={subtitle}
-      trailing={<AppSwitch value={value} onValueChange={onChange} accessibilityLabel={title} />}
-    />
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <AppText variant="titleMedium">{title}</AppText>
+        {subtitle === undefined ? null : (
+          <AppText variant="bodyMedium" color={colors.onSurfaceVariant}>
+            {subtitle}
+          </AppText>
+        )}
+      </View>
+      <AppSwitch value={value} onValueChange={onChange} accessibilityLabel={title} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
+  texts: { flex: 1, gap: 2 },
+});
