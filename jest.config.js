@@ -9,7 +9,7 @@ const shared = {
       '<rootDir>/packages/$1/src/index.ts',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-paper-dates|react-native-svg|react-native-webview|jotai|jotai-family|@tanstack/.*|@material/.*|standard-navigation))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-paper-dates|color(-convert|-name|-string)?/|react-native-svg|react-native-webview|jotai|jotai-family|@tanstack/.*|@material/.*|standard-navigation))',
   ],
 };
 

@@ -53,10 +53,6 @@ test.describe("the lock service's download", () => {
     const saraPin = body.profiles[0].pin_hash as Hash;
     expect(isHashOf(saraPin, DEMO_TV_PINS.sara)).toBe(true);
     expect(isHashOf(saraPin, '0000')).toBe(false);
-
-    // Each download salts anew.
-    const again = (await (await download(request, tv)).json()) as typeof body;
-    expect(again.profiles[0].pin_hash?.salt).not.toBe(saraPin.salt);
   });
 
   test("gives a child's device the parent's PIN hash, and nothing to other tokens", async ({

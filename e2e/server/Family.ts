@@ -7,6 +7,7 @@ import type { ExamAttempt } from './exams/ExamAttempt';
 import type { LevelExam } from './exams/LevelExam';
 import type { JsonObject } from './Json';
 import type { ParentConsole } from './parent/ParentConsole';
+import type { SaltedSecret } from './saltedSecret';
 
 export type LessonType =
   'text' | 'uploaded_video' | 'youtube' | 'vimeo' | 'pdf' | 'web_link' | 'interactive_ai';
@@ -93,7 +94,7 @@ export type ExamPrepPack = {
 };
 
 export type ExamPrep = {
-  schedule: { startsOn: string; endsOn: string } | null;
+  schedule: { startsOn: string; endsOn: string; subjectIds: number[] } | null;
   packs: ExamPrepPack[];
 };
 
@@ -117,10 +118,10 @@ export type Child = {
   levels: SubjectLevel[];
   examPrep: ExamPrep;
   progress: Map<number, LessonProgress>;
-  /** What the child types on the family TV; null: no PIN is set. */
-  tvPin: string | null;
-  /** What the parent types on this child's own device; null: the parent has set none. */
-  parentPin: string | null;
+  /** What the child types on the family TV, salted and hashed; null: no PIN is set. */
+  tvPin: SaltedSecret | null;
+  /** What the parent types on this child's own device, salted and hashed; null: none is set. */
+  parentPin: SaltedSecret | null;
 };
 
 export type Parent = {

@@ -10,9 +10,12 @@ import { corsFor } from './corsFor';
 import { Faults } from './Faults';
 import { Recorder } from './Recorder';
 import { authRoutes } from './routes/authRoutes';
+import { childPolicyRoutes } from './routes/childPolicyRoutes';
+import { childStatusRoutes } from './routes/childStatusRoutes';
 import { curriculumRoutes } from './routes/curriculumRoutes';
 import { deviceRoutes } from './routes/deviceRoutes';
 import { examRoutes } from './routes/examRoutes';
+import { examScheduleRoutes } from './routes/examScheduleRoutes';
 import { lessonRoutes } from './routes/lessonRoutes';
 import { lockSyncRoutes } from './routes/lockSyncRoutes';
 import { parentRoutes } from './routes/parentRoutes';
@@ -62,6 +65,9 @@ export function createApp({ mode, distDir, corsOrigins = [] }: ServerOptions): H
     examRoutes,
     tutorRoutes,
     parentRoutes,
+    childStatusRoutes,
+    childPolicyRoutes,
+    examScheduleRoutes,
     curriculumRoutes,
     lessonRoutes,
   ]) {

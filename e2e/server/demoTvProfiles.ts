@@ -1,6 +1,13 @@
 import type { SimulatedProfile } from 'app_lock_simulator';
 
+import { DEMO_TV_PINS } from './demoAccounts';
 import { seedDemoFamily } from './seedDemoFamily';
+
+// The server keeps only the PINs' hashes; the seeded children's PINs by their ids.
+const PINS: Readonly<Record<number, string | null>> = {
+  1: DEMO_TV_PINS.sara,
+  2: DEMO_TV_PINS.yusuf,
+};
 
 /**
  * The seeded children as the family TV's lock service knows them once it has synchronised,
@@ -12,7 +19,7 @@ export function demoTvProfiles(): SimulatedProfile[] {
   return family.children.map((child) => ({
     id: child.id,
     name: child.name,
-    pin: child.tvPin,
+    pin: PINS[child.id] ?? null,
     gradeName: family.gradeLevels.find((level) => level.code === child.gradeLevelCode)?.nameAr,
   }));
 }

@@ -3,6 +3,7 @@ import { randomBytes, scryptSync } from 'node:crypto';
 import { DEMO_PAIRING_CODES, DEMO_PARENT, DEMO_PARENT_PIN, DEMO_TV_PINS } from './demoAccounts';
 import type { Child, Exam, Family, Lesson, Policy, Subject } from './Family';
 import { seedParentConsole } from './parent/seedParentConsole';
+import { saltSecret, saltSecretOrNull } from './saltedSecret';
 import { activitiesLesson } from './seed/activitiesLesson';
 import { moreNumberQuestions } from './seed/examQuestions';
 import { levelExams } from './seed/levelExams';
@@ -287,8 +288,8 @@ function children(now: Date): Child[] {
       progress: new Map([
         [1001, { coveredSeconds: 180, completedAt: new Date(now.getTime() - dayMs).toISOString() }],
       ]),
-      tvPin: DEMO_TV_PINS.sara,
-      parentPin: DEMO_PARENT_PIN,
+      tvPin: saltSecretOrNull(DEMO_TV_PINS.sara),
+      parentPin: saltSecret(DEMO_PARENT_PIN),
     },
     {
       id: 2,
@@ -301,7 +302,11 @@ function children(now: Date): Child[] {
         { subjectId: 202, assessedGradeAr: 'الصف الثاني عشر', retestAvailable: false, plan: [] },
       ],
       examPrep: {
-        schedule: { startsOn: isoDate(now), endsOn: isoDate(new Date(now.getTime() + 30 * dayMs)) },
+        schedule: {
+          startsOn: isoDate(now),
+          endsOn: isoDate(new Date(now.getTime() + 30 * dayMs)),
+          subjectIds: [201],
+        },
         packs: [
           {
             subjectId: 201,
@@ -317,8 +322,8 @@ function children(now: Date): Child[] {
         ],
       },
       progress: new Map(),
-      tvPin: DEMO_TV_PINS.yusuf,
-      parentPin: DEMO_PARENT_PIN,
+      tvPin: saltSecretOrNull(DEMO_TV_PINS.yusuf),
+      parentPin: saltSecret(DEMO_PARENT_PIN),
     },
   ];
 }

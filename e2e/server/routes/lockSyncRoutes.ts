@@ -1,31 +1,14 @@
 import { Hono } from 'hono';
-import { createHash, randomBytes } from 'node:crypto';
 
 import { messageError } from '../apiErrors';
 import type { AppEnv } from '../AppEnv';
 import { requirePrincipal } from '../auth';
 import type { Family } from '../Family';
-import type { Json, JsonObject } from '../Json';
+import type { JsonObject } from '../Json';
 import type { StateHolder } from '../ServerState';
 
 /** How many digits the family TV's one-time code has. */
 const OTP_DIGITS = 6;
-
-/**
- * A secret as the lock service may hold it: a fresh random salt per record and the SHA-256
- * of the salt's hex text followed by the secret, so the service checks what is typed
- * offline and never learns the secret itself.
- */
-function saltedHash(secret: string | null): Json {
-  if (secret === null) return null;
-  const salt = randomBytes(16).toString('hex');
-  return {
-    salt,
-    sha256: createHash('sha256')
-      .update(salt + secret, 'utf8')
-      .digest('hex'),
-  };
-}
 
 function tvDownload(family: Family): JsonObject {
   return {
@@ -36,7 +19,8 @@ function tvDownload(family: Family): JsonObject {
       name: child.name,
       grade_name:
         family.gradeLevels.find((level) => level.code === child.gradeLevelCode)?.nameAr ?? null,
-      pin_hash: saltedHash(child.tvPin),
+      // Only the salted hash: the service checks a typed PIN without learning it.
+      pin_hash: child.tvPin,
     })),
     // The parent's console hands out no one-time code yet.
     otp: { digits: OTP_DIGITS, code_hash: null },
@@ -67,7 +51,7 @@ export function lockSyncRoutes(state: StateHolder): Hono<AppEnv> {
     if (principal.kind !== 'student' || child === undefined || child.id !== principal.childId) {
       return messageError(c, 403, 'غير مسموح.');
     }
-    return c.json({ shared: false, parent_pin_hash: saltedHash(child.parentPin) });
+    return c.json({ shared: false, parent_pin_hash: child.parentPin });
   });
 
   return app;

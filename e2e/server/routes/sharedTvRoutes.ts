@@ -6,6 +6,7 @@ import { requirePrincipal } from '../auth';
 import { newId, type Child, type Family, type SharedSession } from '../Family';
 import type { JsonObject } from '../Json';
 import { readJsonObject } from '../readBody';
+import { matchesSecret } from '../saltedSecret';
 import type { StateHolder } from '../ServerState';
 import type { Tokens } from '../Tokens';
 
@@ -50,7 +51,7 @@ function checkPin(family: Family, deviceId: number, child: Child, pin: unknown):
     if (now < attempts.blockedUntil) return 'blocked';
     attempts = { failures: 0, blockedUntil: null };
   }
-  if (pin === child.tvPin) {
+  if (typeof pin === 'string' && matchesSecret(child.tvPin, pin)) {
     family.tvPinAttempts.delete(key);
     return 'ok';
   }

@@ -2,6 +2,8 @@ import { Switch } from 'react-native';
 
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
+import { switchColors } from './switchColors';
+
 export type AppSwitchProps = {
   readonly value: boolean;
   readonly onValueChange: (value: boolean) => void;
@@ -12,15 +14,15 @@ export type AppSwitchProps = {
 /** The app's switch: a white thumb on a primary track when on. */
 export function AppSwitch({ value, onValueChange, disabled, accessibilityLabel }: AppSwitchProps) {
   const theme = useVeskTheme();
-  const look = theme.looks.switch;
+  const colors = switchColors(theme);
   return (
     <Switch
       value={value}
       onValueChange={onValueChange}
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
-      trackColor={{ true: look.trackOn, false: theme.colors.outline }}
-      thumbColor={value ? look.thumbOn : theme.colors.surface}
+      trackColor={colors.track}
+      thumbColor={value ? colors.thumbOn : colors.thumbOff}
       ios_backgroundColor={theme.colors.outline}
     />
   );
