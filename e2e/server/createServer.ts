@@ -16,6 +16,7 @@ import { examRoutes } from './routes/examRoutes';
 import { lessonRoutes } from './routes/lessonRoutes';
 import { lockSyncRoutes } from './routes/lockSyncRoutes';
 import { parentRoutes } from './routes/parentRoutes';
+import { parentTvRoutes } from './routes/parentTvRoutes';
 import { PLAY_PREFIX, playRoutes } from './routes/playRoutes';
 import { sharedTvRoutes } from './routes/sharedTvRoutes';
 import { studentRoutes } from './routes/studentRoutes';
@@ -62,6 +63,7 @@ export function createApp({ mode, distDir, corsOrigins = [] }: ServerOptions): H
     examRoutes,
     tutorRoutes,
     parentRoutes,
+    parentTvRoutes,
     curriculumRoutes,
     lessonRoutes,
   ]) {

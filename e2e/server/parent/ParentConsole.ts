@@ -3,6 +3,7 @@
 // knows of each child. Later parts of the console (limits, reports, shared TVs) add theirs here.
 
 import type { Child, Parent } from '../Family';
+import type { SharedTvControl } from './sharedTvControl';
 
 /** A track of a grade level that a child is placed in, with the curriculum it follows. */
 export type ExamPhase = {
@@ -41,4 +42,6 @@ export type ParentConsole = {
   versions: CurriculumVersion[];
   /** By child id. */
   profiles: Map<number, ChildProfile>;
+  /** The parent's side of each family TV, by device id. */
+  sharedTvs: Map<number, SharedTvControl>;
 };

@@ -74,5 +74,6 @@ export function seedParentConsole(now: Date): ParentConsole {
         },
       ],
     ]),
+    sharedTvs: new Map(),
   };
 }

@@ -6,10 +6,9 @@ import type { AppEnv } from '../AppEnv';
 import { requirePrincipal } from '../auth';
 import type { Family } from '../Family';
 import type { Json, JsonObject } from '../Json';
+import { childrenOfTv } from '../parent/familyTvs';
+import { currentOneTimeCode, OTP_DIGITS, sharedTvControl } from '../parent/sharedTvControl';
 import type { StateHolder } from '../ServerState';
-
-/** How many digits the family TV's one-time code has. */
-const OTP_DIGITS = 6;
 
 /**
  * A secret as the lock service may hold it: a fresh random salt per record and the SHA-256
@@ -27,19 +26,21 @@ function saltedHash(secret: string | null): Json {
   };
 }
 
-function tvDownload(family: Family): JsonObject {
+function tvDownload(family: Family, deviceId: number): JsonObject {
+  const { code } = currentOneTimeCode(sharedTvControl(family, deviceId), Date.now());
   return {
     shared: true,
     // Every child of the family may use the family TV.
-    profiles: family.children.map((child) => ({
+    profiles: childrenOfTv(family, deviceId).map((child) => ({
       id: child.id,
       name: child.name,
       grade_name:
         family.gradeLevels.find((level) => level.code === child.gradeLevelCode)?.nameAr ?? null,
       pin_hash: saltedHash(child.tvPin),
     })),
-    // The parent's console hands out no one-time code yet.
-    otp: { digits: OTP_DIGITS, code_hash: null },
+    // The code that the parent's console shows now. It changes with time, so the service
+    // downloads again when a code it is given is not this one.
+    otp: { digits: OTP_DIGITS, code_hash: saltedHash(code) },
   };
 }
 
@@ -54,7 +55,7 @@ export function lockSyncRoutes(state: StateHolder): Hono<AppEnv> {
   app.get('/device/lock-sync', requirePrincipal(state, 'student', 'sharedTv'), (c) => {
     const { family } = state.current;
     const principal = c.get('principal');
-    if (principal.kind === 'sharedTv') return c.json(tvDownload(family));
+    if (principal.kind === 'sharedTv') return c.json(tvDownload(family, principal.deviceId));
     // A child's turn on the family TV has a student token too: only the child's own device
     // learns the parent's PIN.
     const device =
