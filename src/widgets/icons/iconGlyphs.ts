@@ -2,6 +2,7 @@
 // weighs about 50 KB in the first script a page loads; an icon used anywhere is added here
 // (a name missing from this map does not type-check).
 export const ICON_GLYPHS = {
+  account: 0xf0004,
   'account-child': 0xf0a89,
   'account-group': 0xf0849,
   'account-plus': 0xf0014,
@@ -20,6 +21,7 @@ export const ICON_GLYPHS = {
   'book-open-page-variant': 0xf05da,
   'book-open-variant': 0xf14f7,
   calendar: 0xf00ed,
+  cast: 0xf0118,
   check: 0xf012c,
   'check-circle': 0xf05e0,
   'checkbox-blank-outline': 0xf0131,
@@ -36,10 +38,12 @@ export const ICON_GLYPHS = {
   'close-circle': 0xf0159,
   'cloud-off-outline': 0xf0164,
   creation: 0xf0674,
+  'delete-outline': 0xf09e7,
   'dots-vertical': 0xf01d9,
   download: 0xf01da,
   eye: 0xf0208,
   'eye-off': 0xf0209,
+  'form-textbox-password': 0xf07f5,
   'head-question': 0xf134a,
   'human-male-female-child': 0xf1823,
   'image-broken-variant': 0xf02ee,
@@ -76,6 +80,7 @@ export const ICON_GLYPHS = {
   television: 0xf0502,
   'test-tube': 0xf0668,
   ticket: 0xf0516,
+  'timer-outline': 0xf051b,
   trophy: 0xf0538,
   update: 0xf06b0,
   'volume-high': 0xf057e,
