@@ -26,6 +26,16 @@ async function pairTv(request: APIRequestContext, code: string, uid = 'tv-uid') 
   return ((await reply.json()) as { token: string }).token;
 }
 
+/** Signs the demo parent in and goes from the home to the TV page. */
+async function openTvPage(page: Page): Promise<void> {
+  await page.goto('/parent/login');
+  await page.getByLabel('البريد الإلكتروني').fill(DEMO_PARENT.email);
+  await page.getByLabel('كلمة المرور').fill(DEMO_PARENT.password);
+  await page.getByRole('button', { name: 'دخول' }).click();
+  await page.getByRole('button', { name: 'التلفاز المشترك' }).click();
+  await expect(page).toHaveURL(/\/parent\/tv$/);
+}
+
 /**
  * The code that the parent's sheet shows, without its space, once it has 8 seconds or more
  * left: time enough to type it on the TV before it changes.
@@ -116,12 +126,7 @@ test.describe('the parent and the family TV in the browser', () => {
     await tv.keyboard.type(DEMO_PAIRING_CODES.familyTv.replace('-', ''));
     await expect(tv).toHaveURL(/\/tv$/);
 
-    await page.goto('/parent/login');
-    await page.getByLabel('البريد الإلكتروني').fill(DEMO_PARENT.email);
-    await page.getByLabel('كلمة المرور').fill(DEMO_PARENT.password);
-    await page.getByRole('button', { name: 'دخول' }).click();
-    await page.getByRole('button', { name: 'التلفاز المشترك' }).click();
-    await expect(page).toHaveURL(/\/parent\/tv$/);
+    await openTvPage(page);
     await expect(page.getByText(TV_NAME, { exact: true })).toBeVisible();
     await expect(page.getByText('لا أحد مسجّل الدخول')).toBeVisible();
     await expect(page.getByText('مقفل دون ملف طالب')).toBeVisible();
@@ -163,11 +168,7 @@ test.describe('the parent and the family TV in the browser', () => {
     page,
     request,
   }) => {
-    await page.goto('/parent/login');
-    await page.getByLabel('البريد الإلكتروني').fill(DEMO_PARENT.email);
-    await page.getByLabel('كلمة المرور').fill(DEMO_PARENT.password);
-    await page.getByRole('button', { name: 'دخول' }).click();
-    await page.getByRole('button', { name: 'التلفاز المشترك' }).click();
+    await openTvPage(page);
     await expect(page.getByText(/^اربط تلفاز العائلة مرة واحدة/)).toBeVisible();
 
     await page.getByRole('button', { name: 'ربط تلفاز' }).click();
