@@ -48,7 +48,7 @@ test.describe("the lock service's download", () => {
         { id: 1, name: 'سارة', grade_name: 'الصف الرابع' },
         { id: 2, name: 'يوسف', grade_name: 'الصف الثاني عشر', pin_hash: null },
       ],
-      otp: { digits: 6, code_hash: null },
+      otp: { digits: 6 },
     });
     const saraPin = body.profiles[0].pin_hash as Hash;
     expect(isHashOf(saraPin, DEMO_TV_PINS.sara)).toBe(true);

@@ -132,7 +132,10 @@ export type Parent = {
   passwordHash: Buffer;
 };
 
-export type PairingTarget = { kind: 'student'; childId: number } | { kind: 'sharedTv' };
+export type PairingTarget =
+  | { kind: 'student'; childId: number }
+  /** A family TV, shared by the children of the parent who issued the code. */
+  | { kind: 'sharedTv'; parentId: number };
 
 export type PairingCode = {
   /** Stored without the dash; the app may send it with or without one. */

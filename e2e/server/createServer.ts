@@ -19,6 +19,7 @@ import { examScheduleRoutes } from './routes/examScheduleRoutes';
 import { lessonRoutes } from './routes/lessonRoutes';
 import { lockSyncRoutes } from './routes/lockSyncRoutes';
 import { parentRoutes } from './routes/parentRoutes';
+import { parentTvRoutes } from './routes/parentTvRoutes';
 import { PLAY_PREFIX, playRoutes } from './routes/playRoutes';
 import { sharedTvRoutes } from './routes/sharedTvRoutes';
 import { studentRoutes } from './routes/studentRoutes';
@@ -68,6 +69,7 @@ export function createApp({ mode, distDir, corsOrigins = [] }: ServerOptions): H
     childStatusRoutes,
     childPolicyRoutes,
     examScheduleRoutes,
+    parentTvRoutes,
     curriculumRoutes,
     lessonRoutes,
   ]) {

@@ -12,6 +12,7 @@ export function demoGuide(heading: string, appUrl: string): string {
     `  Family TV:       pairing code ${DEMO_PAIRING_CODES.familyTv}  (open ${appUrl}/?device=tv)`,
     `  Parent's PIN:    ${DEMO_PARENT_PIN}  (opens or unpairs Sara's and Yusuf's devices)`,
     `  TV PINs:         Sara ${DEMO_TV_PINS.sara ?? 'none'}, Yusuf ${DEMO_TV_PINS.yusuf ?? 'none'}`,
+    `  TV's code:       on the parent's page ${appUrl}/parent/tv (a new one every 30 s)`,
     '',
     '  The lock simulator starts unpaired and learns the family from the server once paired;',
     '  data lives in memory until the server stops.',

@@ -328,12 +328,14 @@ function children(now: Date): Child[] {
   ];
 }
 
+const DEMO_PARENT_ID = 1;
+
 /** A fresh copy of the demo family; every server (and every reset) starts from one. */
 export function seedDemoFamily(now: Date = new Date()): Family {
   const salt = randomBytes(16);
   return {
     parent: {
-      id: 1,
+      id: DEMO_PARENT_ID,
       name: DEMO_PARENT.name,
       email: DEMO_PARENT.email,
       passwordSalt: salt,
@@ -362,7 +364,7 @@ export function seedDemoFamily(now: Date = new Date()): Family {
       },
       {
         code: stripDash(DEMO_PAIRING_CODES.familyTv),
-        target: { kind: 'sharedTv' },
+        target: { kind: 'sharedTv', parentId: DEMO_PARENT_ID },
         expiresAt: null,
       },
     ],

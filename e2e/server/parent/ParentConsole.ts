@@ -3,6 +3,7 @@
 // knows of each child. Later parts of the console (limits, reports, shared TVs) add theirs here.
 
 import type { Child, Parent } from '../Family';
+import type { SharedTvControl } from './sharedTvControl';
 import type { PolicyDetails } from './studyPolicy';
 
 /** A track of a grade level that a child is placed in, with the curriculum it follows. */
@@ -44,4 +45,6 @@ export type ParentConsole = {
   profiles: Map<number, ChildProfile>;
   /** By child id: the study policy beyond its switches and numbers; absent: the defaults. */
   policyDetails: Map<number, PolicyDetails>;
+  /** The parent's side of each family TV, by device id. */
+  sharedTvs: Map<number, SharedTvControl>;
 };

@@ -75,5 +75,6 @@ export function seedParentConsole(now: Date): ParentConsole {
       ],
     ]),
     policyDetails: new Map(),
+    sharedTvs: new Map(),
   };
 }

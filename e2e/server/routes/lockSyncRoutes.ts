@@ -5,16 +5,16 @@ import type { AppEnv } from '../AppEnv';
 import { requirePrincipal } from '../auth';
 import type { Family } from '../Family';
 import type { JsonObject } from '../Json';
+import { childrenOfTv } from '../parent/familyTvs';
+import { currentOneTimeCode, OTP_DIGITS, sharedTvControl } from '../parent/sharedTvControl';
+import { saltSecretOrNull } from '../saltedSecret';
 import type { StateHolder } from '../ServerState';
 
-/** How many digits the family TV's one-time code has. */
-const OTP_DIGITS = 6;
-
-function tvDownload(family: Family): JsonObject {
+function tvDownload(family: Family, deviceId: number): JsonObject {
+  const { code } = currentOneTimeCode(sharedTvControl(family, deviceId), Date.now());
   return {
     shared: true,
-    // Every child of the family may use the family TV.
-    profiles: family.children.map((child) => ({
+    profiles: childrenOfTv(family, deviceId).map((child) => ({
       id: child.id,
       name: child.name,
       grade_name:
@@ -22,8 +22,9 @@ function tvDownload(family: Family): JsonObject {
       // Only the salted hash: the service checks a typed PIN without learning it.
       pin_hash: child.tvPin,
     })),
-    // The parent's console hands out no one-time code yet.
-    otp: { digits: OTP_DIGITS, code_hash: null },
+    // The code that the parent's console shows now. It changes with time, so the service
+    // downloads again when a code it is given is not this one.
+    otp: { digits: OTP_DIGITS, code_hash: saltSecretOrNull(code) },
   };
 }
 
@@ -38,7 +39,7 @@ export function lockSyncRoutes(state: StateHolder): Hono<AppEnv> {
   app.get('/device/lock-sync', requirePrincipal(state, 'student', 'sharedTv'), (c) => {
     const { family } = state.current;
     const principal = c.get('principal');
-    if (principal.kind === 'sharedTv') return c.json(tvDownload(family));
+    if (principal.kind === 'sharedTv') return c.json(tvDownload(family, principal.deviceId));
     // A child's turn on the family TV has a student token too: only the child's own device
     // learns the parent's PIN.
     const device =

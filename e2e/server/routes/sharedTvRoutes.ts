@@ -5,6 +5,7 @@ import type { AppEnv } from '../AppEnv';
 import { requirePrincipal } from '../auth';
 import { newId, type Child, type Family, type SharedSession } from '../Family';
 import type { JsonObject } from '../Json';
+import { childrenOfTv } from '../parent/familyTvs';
 import { readJsonObject } from '../readBody';
 import { matchesSecret } from '../saltedSecret';
 import type { StateHolder } from '../ServerState';
@@ -22,7 +23,7 @@ function callerDeviceId(c: Context<AppEnv>): number {
 }
 
 function sessionView(family: Family, session: SharedSession): JsonObject {
-  const child = family.children.find((ch) => ch.id === session.childId);
+  const child = childrenOfTv(family, session.deviceId).find((ch) => ch.id === session.childId);
   return {
     id: session.id,
     student: child === undefined ? null : { id: child.id, name: child.name },
@@ -32,7 +33,7 @@ function sessionView(family: Family, session: SharedSession): JsonObject {
   };
 }
 
-function endSession(session: SharedSession, reason: string, tokens: Tokens): void {
+export function endSession(session: SharedSession, reason: string, tokens: Tokens): void {
   if (session.endedAt !== null) return;
   session.endedAt = new Date().toISOString();
   session.endReason = reason;
@@ -81,7 +82,7 @@ export function sharedTvRoutes(state: StateHolder): Hono<AppEnv> {
     const { family, tokens } = state.current;
     const deviceId = callerDeviceId(c);
     // Every child of the family may use the family TV.
-    const child = family.children.find((ch) => ch.id === studentId);
+    const child = childrenOfTv(family, deviceId).find((ch) => ch.id === studentId);
     if (child === undefined) return messageError(c, 404, 'الطالب غير موجود.');
     switch (checkPin(family, deviceId, child, pin)) {
       case 'blocked':

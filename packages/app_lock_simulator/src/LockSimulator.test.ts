@@ -326,7 +326,7 @@ describe('synchronisation with the server', () => {
         .digest('hex'),
     };
   };
-  const tvAnswer = (names: string[] = ['سارة', 'يوسف']): SyncReply => ({
+  const tvAnswer = (names: string[] = ['سارة', 'يوسف'], code = '13572468'): SyncReply => ({
     kind: 'answer',
     body: {
       shared: true,
@@ -336,7 +336,7 @@ describe('synchronisation with the server', () => {
         grade_name: index === 0 ? 'الصف الرابع' : null,
         pin_hash: index === 0 ? hashed('4826') : null,
       })),
-      otp: { digits: 8, code_hash: hashed('13572468') },
+      otp: { digits: 8, code_hash: hashed(code) },
     },
   });
   const sourceOf = (...replies: (SyncReply | Error)[]) => {
@@ -374,6 +374,31 @@ describe('synchronisation with the server', () => {
     reloaded.install();
     expect((await lock.verifyStudentPin(1, '4826')).code).toBe('ok');
     reloaded.uninstall();
+  });
+
+  it('downloads again for a code it does not hold, as the server’s code moves on', async () => {
+    const source = sourceOf(tvAnswer(undefined, '11112222'), tvAnswer(undefined, '33334444'));
+    await lock.configure(BASE, 'tv-token', true);
+    expect((await lock.otpOverride('11112222', 30)).code).toBe('ok');
+    expect(source).toHaveBeenCalledTimes(1);
+    expect((await lock.otpOverride('33334444', 30)).code).toBe('ok');
+    expect(source).toHaveBeenCalledTimes(2);
+    // The code before is gone, at the server as here; one more download finds no match.
+    expect((await lock.otpOverride('11112222', 30)).code).toBe('wrong_pin');
+    expect(source).toHaveBeenCalledTimes(3);
+    expect((await lock.unpair('33334444')).code).toBe('ok');
+  });
+
+  it('counts a wrong code once and downloads nothing while locked out', async () => {
+    const source = sourceOf(tvAnswer());
+    await lock.configure(BASE, 'tv-token', true);
+    for (let i = 0; i < 5; i++) {
+      expect((await lock.otpOverride('00000000', 30)).code).toBe('wrong_pin');
+    }
+    expect(source).toHaveBeenCalledTimes(6);
+    expect((await lock.otpOverride('13572468', 30)).code).toBe('too_many_attempts');
+    expect((await lock.unpair('99999999')).code).toBe('too_many_attempts');
+    expect(source).toHaveBeenCalledTimes(6);
   });
 
   it("brings a student device's parent PIN; none set is no_pin", async () => {

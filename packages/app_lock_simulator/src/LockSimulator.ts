@@ -499,9 +499,25 @@ export class LockSimulator {
     return this.check(`student:${studentId}`, profile.pin, pin, now);
   }
 
-  private unpair(pin: string | null, now: number): string {
+  /**
+   * A shared TV's one-time code changes at the server as time goes by: a code that is not the
+   * one downloaded last may be a newer one, so the service downloads again before it checks
+   * (not while it is locked out). Elsewhere, and without a server, nothing happens.
+   */
+  private async refreshOneTimeCode(given: string | null, now: number): Promise<void> {
+    if (!this.isShared() || given === null) return;
+    const held = this.state.oneTimeCode;
+    if (held !== null && matchesSaltedHash(held, given)) return;
+    const blockedUntil = this.state.attempts[PARENT_SECRET]?.blockedUntil ?? null;
+    if (blockedUntil !== null && now < blockedUntil) return;
+    await this.synchronise();
+  }
+
+  private async unpair(pin: string | null, now: number): Promise<string> {
+    const queued = this.takeQueued('unpair');
+    if (queued === undefined) await this.refreshOneTimeCode(pin, now);
     const secret = this.isShared() ? this.state.oneTimeCode : this.state.parentPin;
-    const code = this.takeQueued('unpair') ?? this.checkParent(secret, pin, now);
+    const code = queued ?? this.checkParent(secret, pin, now);
     if (code === 'ok') {
       const { permissions, setupComplete, dryRun } = this.state.status;
       this.state.status = {
@@ -518,14 +534,16 @@ export class LockSimulator {
     return code;
   }
 
-  private override(
+  private async override(
     method: 'pinOverride' | 'otpOverride',
     given: string,
     minutes: number,
     now: number,
-  ): RawMap {
+  ): Promise<RawMap> {
+    const queued = this.takeQueued(method);
+    if (queued === undefined && method === 'otpOverride') await this.refreshOneTimeCode(given, now);
     const secret = method === 'pinOverride' ? this.state.parentPin : this.state.oneTimeCode;
-    const code = this.takeQueued(method) ?? this.checkParent(secret, given, now);
+    const code = queued ?? this.checkParent(secret, given, now);
     if (code !== 'ok') return { code };
     const until = now + minutes * 60_000;
     const { locked, reason, until: before } = this.state.status;

@@ -2,6 +2,7 @@
 // weighs about 50 KB in the first script a page loads; an icon used anywhere is added here
 // (a name missing from this map does not type-check).
 export const ICON_GLYPHS = {
+  account: 0xf0004,
   'account-child': 0xf0a89,
   'account-group': 0xf0849,
   'account-plus': 0xf0014,
@@ -20,6 +21,7 @@ export const ICON_GLYPHS = {
   'book-open-page-variant': 0xf05da,
   'book-open-variant': 0xf14f7,
   calendar: 0xf00ed,
+  cast: 0xf0118,
   cellphone: 0xf011c,
   check: 0xf012c,
   'check-circle': 0xf05e0,
@@ -46,6 +48,7 @@ export const ICON_GLYPHS = {
   eye: 0xf0208,
   'eye-off': 0xf0209,
   'file-question-outline': 0xf1036,
+  'form-textbox-password': 0xf07f5,
   'format-list-bulleted': 0xf0279,
   'head-question': 0xf134a,
   'human-male-female-child': 0xf1823,
@@ -90,6 +93,7 @@ export const ICON_GLYPHS = {
   television: 0xf0502,
   'test-tube': 0xf0668,
   ticket: 0xf0516,
+  'timer-outline': 0xf051b,
   trophy: 0xf0538,
   update: 0xf06b0,
   'volume-high': 0xf057e,
