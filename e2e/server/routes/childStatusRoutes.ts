@@ -76,17 +76,16 @@ export function childStatusRoutes(state: StateHolder): Hono<AppEnv> {
     }),
   );
 
-  app.delete('/parent/devices/:deviceId', parentOnly, (c) => {
+  // A child's own device; a family TV is left to the shared-TV routes.
+  app.delete('/parent/devices/:deviceId', parentOnly, async (c, next) => {
     const { family, tokens } = state.current;
-    const parentId = callerParentId(c);
-    const children = childrenOf(family, parentId);
-    // A child's own device, or the family TV of the demo family's parent.
-    const owns = ({ owner }: Device) =>
-      owner.kind === 'student'
-        ? children.some((child) => child.id === owner.childId)
-        : parentId === family.parent.id;
     const device = family.devices.find((d) => String(d.id) === c.req.param('deviceId'));
-    if (device === undefined || !owns(device)) return messageError(c, 404, NOT_FOUND_TEXT);
+    const owner = device?.owner;
+    if (device === undefined || owner?.kind !== 'student') return next();
+    const children = childrenOf(family, callerParentId(c));
+    if (!children.some((child) => child.id === owner.childId)) {
+      return messageError(c, 404, NOT_FOUND_TEXT);
+    }
     family.devices = family.devices.filter((d) => d !== device);
     // The device stops synchronising: it needs a new pairing code.
     tokens.revokeDevice(device.id);
