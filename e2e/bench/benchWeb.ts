@@ -1,10 +1,12 @@
-// Benchmark of the browser build: the initial JavaScript's size, and how long a cold load
-// takes to show the welcome screen's first text in headless Chromium. It measures; it fails
-// nothing (a welcome screen that never shows is reported, not raised).
+// Benchmark of the browser build: the initial JavaScript's size, the largest script that a
+// page loads when first opened, and how long a cold load takes to show the welcome screen's
+// first text in headless Chromium. It measures; it fails nothing (a welcome screen that never
+// shows is reported, not raised).
 import { chromium, type Browser } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 
 import { DIST_DIR, ensureWebBuild } from '../build/ensureWebBuild';
 import { CHROMIUM_ARGS, findChromium } from '../chromium';
@@ -13,6 +15,14 @@ import { WELCOME } from '../welcomeTexts';
 
 const LOADS = 10;
 const LOAD_TIMEOUT_MS = 30_000;
+const SCRIPTS = '/_expo/static/js/web/';
+/**
+ * The initial JavaScript (gzip, bytes) of a blank app built the same way, measured once: Expo
+ * Router and react-native-paper at this app's versions, a root layout with the Paper provider
+ * and a stack, one page with a Paper text and button, routes split for the browser. Without an
+ * icon set; with @expo/vector-icons, which draws Paper's icons here, it is 427556.
+ */
+const BLANK_APP_GZIP = 366_299;
 
 type Sizes = { files: string[]; raw: number; gzip: number };
 
@@ -21,8 +31,7 @@ export function initialScripts(indexHtml: string): string[] {
   return [...indexHtml.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
 }
 
-function initialJavaScript(): Sizes {
-  const files = initialScripts(readFileSync(join(DIST_DIR, 'index.html'), 'utf8'));
+function sizesOf(files: string[]): Sizes {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -31,6 +40,17 @@ function initialJavaScript(): Sizes {
     gzip += gzipSync(bytes).length;
   }
   return { files, raw, gzip };
+}
+
+/** The largest script that index.html does not load: one that a route loads when opened. */
+function largestRouteChunk(initial: string[]): Sizes | null {
+  const chunks = readdirSync(join(DIST_DIR, SCRIPTS))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${SCRIPTS}${name}`)
+    .filter((file) => !initial.includes(file))
+    .map((file) => sizesOf([file]))
+    .sort((a, b) => b.raw - a.raw);
+  return chunks[0] ?? null;
 }
 
 export function median(values: number[]): number {
@@ -57,22 +77,31 @@ function watchScript(texts: string[]): string {
   })();`;
 }
 
-/** Milliseconds from navigation start to the first welcome text in the page, or null. */
-async function coldLoad(browser: Browser, url: string): Promise<number | null> {
+type Load = { ms: number; scripts: string[] };
+
+/**
+ * Milliseconds from navigation start to the first welcome text in the page, with the scripts
+ * fetched until then; null when the text never shows.
+ */
+async function coldLoad(browser: Browser, url: string): Promise<Load | null> {
   // A new context has an empty cache: every load is a cold one.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith(SCRIPTS) && !scripts.includes(path)) scripts.push(path);
+    });
     await page.addInitScript({ content: watchScript(Object.values(WELCOME)) });
     await page.goto(url, { waitUntil: 'commit' });
     const at = await page.waitForFunction(
       () => (window as { __welcomeAt?: number }).__welcomeAt,
       null,
-      {
-        timeout: LOAD_TIMEOUT_MS,
-      },
+      { timeout: LOAD_TIMEOUT_MS },
     );
-    return (await at.jsonValue()) ?? null;
+    const ms = await at.jsonValue();
+    return ms === undefined ? null : { ms, scripts: [...scripts] };
   } catch {
     return null;
   } finally {
@@ -80,29 +109,43 @@ async function coldLoad(browser: Browser, url: string): Promise<number | null> {
   }
 }
 
+const kib = (n: number) => (n / 1024).toFixed(1);
+const size = ({ raw, gzip, files }: Sizes) =>
+  `${raw} bytes raw (${kib(raw)} KiB), ${gzip} bytes gzip (${kib(gzip)} KiB), ` +
+  `${files.length} file(s)`;
+
 async function main(): Promise<void> {
   await ensureWebBuild();
-  const sizes = initialJavaScript();
-  const kib = (n: number) => (n / 1024).toFixed(1);
+  const initial = sizesOf(initialScripts(readFileSync(join(DIST_DIR, 'index.html'), 'utf8')));
   process.stdout.write(
-    `initial JavaScript: ${sizes.raw} bytes raw (${kib(sizes.raw)} KiB), ` +
-      `${sizes.gzip} bytes gzip (${kib(sizes.gzip)} KiB), ${sizes.files.length} file(s)\n`,
+    `initial JavaScript: ${size(initial)}; gzip ${(initial.gzip / BLANK_APP_GZIP).toFixed(3)} × ` +
+      `a blank Expo Router + react-native-paper app's (${BLANK_APP_GZIP} bytes)\n`,
+  );
+  const largest = largestRouteChunk(initial.files);
+  process.stdout.write(
+    largest === null
+      ? 'largest route chunk: none (the build is not split by route)\n'
+      : `largest route chunk: ${largest.files[0]}, ${size(largest)}\n`,
   );
 
   const server = await startServer({ mode: 'demo', distDir: DIST_DIR, port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    const times: number[] = [];
+    const loads: Load[] = [];
     for (let i = 0; i < LOADS; i += 1) {
-      const ms = await coldLoad(browser, `${server.url}/welcome`);
-      if (ms === null) {
+      const load = await coldLoad(browser, `${server.url}/welcome`);
+      if (load === null) {
         process.stdout.write(
           `welcome screen: no welcome text within ${LOAD_TIMEOUT_MS} ms on load ${i + 1}; stopped\n`,
         );
         return;
       }
-      times.push(ms);
+      loads.push(load);
     }
+    process.stdout.write(
+      `JavaScript fetched before the welcome screen's first text: ${size(sizesOf(loads[0].scripts))}\n`,
+    );
+    const times = loads.map((load) => load.ms);
     process.stdout.write(
       `navigation to the welcome screen's first text: median ${median(times).toFixed(0)} ms ` +
         `over ${LOADS} cold loads (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})\n`,

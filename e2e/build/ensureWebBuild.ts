@@ -17,6 +17,7 @@ export const DIST_DIR = join(ROOT, 'dist');
 /** Same origin as the page: the server's port is known only when it runs. */
 export const SAME_ORIGIN_API_BASE = '/api/v1';
 
+export const EXPO_BIN = join(ROOT, 'node_modules', '.bin', 'expo');
 const STAMP_NAME = '.web-build.json';
 const STAMP = join(DIST_DIR, STAMP_NAME);
 const INPUT_DIRS = ['src', 'packages', 'assets'];
@@ -69,9 +70,19 @@ function readStamp(): Stamp | null {
   }
 }
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+function run(
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv,
+  signal?: AbortSignal,
+): Promise<void> {
   return new Promise((done, fail) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env,
+      signal,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -82,11 +93,32 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<v
   });
 }
 
+export type ExportOptions = {
+  /** Stops the build (its process is ended) when aborted. */
+  signal?: AbortSignal;
+  /** Bundler workers; by default as many as the machine has cores. */
+  maxWorkers?: number;
+};
+
+/** Builds the browser app for `apiBase` into `outDir` (relative to the repository or absolute). */
+export function exportWebBuild(
+  outDir: string,
+  apiBase: string,
+  { signal, maxWorkers }: ExportOptions = {},
+): Promise<void> {
+  const args = ['export', '--platform', 'web', '--output-dir', resolve(ROOT, outDir)];
+  if (maxWorkers !== undefined) args.push('--max-workers', String(maxWorkers));
+  return run(EXPO_BIN, args, { ...process.env, EXPO_PUBLIC_API_BASE: apiBase, CI: '1' }, signal);
+}
+
 /**
  * Builds the browser app into dist/ for `apiBase`, unless dist/ already holds that very build
  * (same sources, same base, untouched since). Gives whether it built.
  */
-export async function ensureWebBuild(apiBase: string = SAME_ORIGIN_API_BASE): Promise<boolean> {
+export async function ensureWebBuild(
+  apiBase: string = SAME_ORIGIN_API_BASE,
+  signal?: AbortSignal,
+): Promise<boolean> {
   const inputs = inputsDigest();
   const index = join(DIST_DIR, 'index.html');
   const stamp = readStamp();
@@ -103,12 +135,9 @@ export async function ensureWebBuild(apiBase: string = SAME_ORIGIN_API_BASE): Pr
   const aside = join(ROOT, 'node_modules', '.cache', `web-build-${process.pid}`);
   rmSync(aside, { recursive: true, force: true });
   mkdirSync(dirname(aside), { recursive: true });
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', relative(ROOT, aside)];
-  // The base is inlined at build time; a cached transform may still hold an earlier one.
-  if (stamp?.apiBase !== apiBase) args.push('--clear');
   process.stdout.write(`Building the browser app (API base ${apiBase})…\n`);
   try {
-    await run('npx', args, { ...process.env, EXPO_PUBLIC_API_BASE: apiBase, CI: '1' });
+    await exportWebBuild(aside, apiBase, { signal });
     const built: Stamp = { apiBase, inputs, index: digestOf(join(aside, 'index.html')) };
     writeFileSync(join(aside, STAMP_NAME), JSON.stringify(built));
     const old = `${aside}-old`;

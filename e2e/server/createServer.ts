@@ -6,6 +6,7 @@ import { messageError } from './apiErrors';
 import { API_PREFIX } from './apiPath';
 import type { AppEnv } from './AppEnv';
 import { CONTROL_PREFIX, controlRoutes } from './controlRoutes';
+import { corsFor } from './corsFor';
 import { Faults } from './Faults';
 import { Recorder } from './Recorder';
 import { authRoutes } from './routes/authRoutes';
@@ -25,13 +26,17 @@ export type ServerOptions = {
   mode: ServerMode;
   /** The browser build to serve. */
   distDir: string;
+  /** Origins of pages served elsewhere that may call the API (the development server's). */
+  corsOrigins?: readonly string[];
 };
 
 /** The demo backend as a Hono app: the API under /api/v1/, the browser build everywhere else. */
-export function createApp({ mode, distDir }: ServerOptions): Hono<AppEnv> {
+export function createApp({ mode, distDir, corsOrigins = [] }: ServerOptions): Hono<AppEnv> {
   const state: StateHolder = { current: freshState() };
   const app = new Hono<AppEnv>();
   const api = API_PREFIX.slice(0, -1);
+
+  if (corsOrigins.length > 0) app.use(`${api}/*`, corsFor(corsOrigins));
 
   if (mode === 'test') {
     const recorder = new Recorder();

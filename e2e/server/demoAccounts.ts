@@ -1,4 +1,4 @@
-// What someone trying the demo needs to know; printed by `npm run demo`.
+// What someone trying the demo needs to know; printed by `npm run demo` and `npm run web`.
 
 export const DEMO_PARENT = {
   name: 'سلمى',

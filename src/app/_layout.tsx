@@ -9,6 +9,9 @@ import { createQueryClient } from '@/core/async/queryClient';
 import type { AppStore } from '@/core/session/sessionProviders';
 import { useVeskFonts } from '@/core/theme/useVeskFonts';
 
+// A page that fails to load or to render shows the route error page, with a retry.
+export { RouteErrorBoundary as ErrorBoundary } from '@/core/router/RouteErrorBoundary';
+
 // The splash stays until the stored session, the device's description and the fonts are in.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 applyDirection();

@@ -1,4 +1,4 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ICON_GLYPHS } from './icons/iconGlyphs';
 
-/** The name of an icon of the app's icon set (Paper draws string icons with it). */
-export type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+/** The name of an icon the app draws (the toolkit draws string icons with this set). */
+export type IconName = keyof typeof ICON_GLYPHS;

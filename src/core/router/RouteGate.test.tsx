@@ -1,19 +1,14 @@
-import { router, Slot, Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { createStore, Provider } from 'jotai';
 import { Text } from 'react-native';
 
 import { Session } from '@/core/session/Session';
-import {
-  initialSessionProvider,
-  sessionControllerOf,
-  sessionStoreProvider,
-} from '@/core/session/sessionProviders';
+import { sessionControllerOf } from '@/core/session/sessionProviders';
 
 import { go } from './go';
 import { page } from './page';
 import * as resolver from './resolveLocation';
-import { RouteGate } from './RouteGate';
+import { gatedRoot } from './testing/gatedRoot';
 
 const named = (name: string) => {
   const Page = page(function Named() {
@@ -25,16 +20,7 @@ const named = (name: string) => {
 };
 
 function renderApp(initial: Session, url: string) {
-  const store = createStore();
-  store.set(initialSessionProvider, initial);
-  store.set(sessionStoreProvider, { read: async () => ({}), write: async () => undefined });
-  const Root = () => (
-    <Provider store={store}>
-      <RouteGate>
-        <Slot />
-      </RouteGate>
-    </Provider>
-  );
+  const { Root, store } = gatedRoot(initial);
   const StackLayout = () => <Stack screenOptions={{ headerShown: false }} />;
   const app = renderRouter(
     {

@@ -5,6 +5,8 @@
  */
 export const palette = {
   white: '#FFFFFF',
+  /** The light theme's page background. */
+  pageLight: '#F8FAFC',
   black: '#000000',
 
   /** The theme's seed colour: the accent of drawings and readouts. */
