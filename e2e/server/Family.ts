@@ -2,6 +2,8 @@
 // the routes turn them into the snake_case replies the app reads, so nothing internal
 // (answers, password hashes) can leak into a reply by accident.
 
+import type { JsonObject } from './Json';
+
 export type LessonType =
   'text' | 'uploaded_video' | 'youtube' | 'vimeo' | 'pdf' | 'web_link' | 'interactive_ai';
 
@@ -24,6 +26,8 @@ export type Lesson = {
   contentUrl: string | null;
   externalVideo: ExternalVideo | null;
   examId: number | null;
+  /** The document of an "interactive_ai" lesson, as the lesson's reply carries it. */
+  interactiveLesson?: JsonObject;
 };
 
 export type Unit = { id: number; titleAr: string; lessons: Lesson[] };

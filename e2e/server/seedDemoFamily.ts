@@ -2,6 +2,7 @@ import { randomBytes, scryptSync } from 'node:crypto';
 
 import { DEMO_PAIRING_CODES, DEMO_PARENT, DEMO_PARENT_PIN, DEMO_TV_PINS } from './demoAccounts';
 import type { Child, Exam, Family, Lesson, Policy, Subject } from './Family';
+import { diagramsLesson } from './seed/diagramsLesson';
 
 export function hashPassword(password: string, salt: Buffer): Buffer {
   return scryptSync(password, salt, 32);
@@ -89,6 +90,7 @@ function subjects(): Subject[] {
             lesson(1007, 'دورة حياة الفراشة', 'web_link', {
               contentUrl: 'https://example.org/lessons/butterfly',
             }),
+            diagramsLesson(1008),
           ],
         },
       ],
