@@ -19,4 +19,13 @@ describe('readSceneGroups', () => {
     expect(Array.from(group.emoji)).toHaveLength(MOST_EMOJI);
     expect(group.title).toBe('نجوم (1000000000000)');
   });
+
+  it('draws a long text given as the emoji fewer times, once at least', () => {
+    const [short, long] = readSceneGroups([
+      { emoji: 'نص'.repeat(50), count: 50 },
+      { emoji: 'ا'.repeat(5000), count: 3 },
+    ]);
+    expect(short.emoji).toHaveLength(1000);
+    expect(long.emoji).toHaveLength(5000);
+  });
 });

@@ -5,6 +5,16 @@ import { paramText } from '../shared/paramText';
 /** The most emoji that one group draws, whatever its count. */
 export const MOST_EMOJI = 100;
 
+// And the most characters: an "emoji" that is in fact a long text is drawn fewer times.
+const MOST_CHARACTERS = 1000;
+
+/** How many times a group draws its emoji: its count, within both limits, once at least. */
+function timesDrawn(emoji: string, count: number): number {
+  if (count <= 0) return 0;
+  const room = Math.floor(MOST_CHARACTERS / Math.max(emoji.length, 1));
+  return Math.max(1, Math.min(count, MOST_EMOJI, room));
+}
+
 /** One group of a scene: an emoji shown a number of times, with a label and details. */
 export type SceneGroup = {
   /** The emoji repeated as often as the group counts, at most `MOST_EMOJI` times. */
@@ -23,7 +33,7 @@ export function readSceneGroups(items: JsonValue | undefined): SceneGroup[] {
     const count = asInt(item.count) ?? 1;
     return {
       // A count in the millions would build a text too long to hold, and to look at.
-      emoji: emoji.repeat(Math.min(Math.max(count, 0), MOST_EMOJI)),
+      emoji: emoji.repeat(timesDrawn(emoji, count)),
       label,
       info: paramText(item.info, ''),
       // The count as the lesson wrote it.
