@@ -58,7 +58,7 @@ test.describe("Sara's phone", () => {
     await expect(page.getByText('الرياضيات', { exact: true })).toBeVisible();
     await expect(page.getByText('العلوم', { exact: true })).toBeVisible();
     await expect(page.getByText('1 من 6 درس')).toBeVisible();
-    await expect(page.getByText('0 من 2 درس')).toBeVisible();
+    await expect(page.getByText('0 من 3 درس')).toBeVisible();
     await expect(page.getByText('الجمع مع إعادة التجميع · فيديو')).toBeVisible();
     await expect(page.getByText('تقوية اليوم')).toBeVisible();
     await expect(page.getByText('امتحان مستوى العلوم')).toBeVisible();

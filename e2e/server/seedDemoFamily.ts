@@ -5,6 +5,7 @@ import type { Child, Exam, Family, Lesson, Policy, Subject } from './Family';
 import { seedParentConsole } from './parent/seedParentConsole';
 import { saltSecret, saltSecretOrNull } from './saltedSecret';
 import { activitiesLesson } from './seed/activitiesLesson';
+import { diagramsLesson } from './seed/diagramsLesson';
 import { moreNumberQuestions } from './seed/examQuestions';
 import { levelExams } from './seed/levelExams';
 import { simulationsLesson } from './seed/simulationsLesson';
@@ -97,6 +98,7 @@ function subjects(): Subject[] {
             lesson(1007, 'دورة حياة الفراشة', 'web_link', {
               contentUrl: 'https://example.org/lessons/butterfly',
             }),
+            diagramsLesson(1009),
           ],
         },
       ],
@@ -123,7 +125,7 @@ function subjects(): Subject[] {
                 durationSeconds: 600,
               },
             }),
-            simulationsLesson(2005),
+            simulationsLesson(2009),
           ],
         },
         webLessonsUnit(),

@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import { fieldErrors, messageError, NOT_FOUND_TEXT } from '../apiErrors';
 import type { AppEnv } from '../AppEnv';
 import { requirePrincipal } from '../auth';
-import type { Child, Device, Family } from '../Family';
+import type { Child, Family } from '../Family';
 import { callerParentId } from './parentRoutes';
 import { deviceView, devicesOfChild } from '../parent/childView';
 import { withOwnChild } from '../parent/ownChild';

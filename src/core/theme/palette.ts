@@ -15,6 +15,8 @@ export const palette = {
   indigoDeep: '#3730A3',
   indigoInk: '#312E81',
   indigoTint: '#E0E7FF',
+  /** The border of boxes that an activity fills: an answer box, a category. */
+  indigoLight: '#C7D2FE',
   indigoPale: '#EEF2FF',
 
   amber: '#F59E0B',
@@ -37,6 +39,7 @@ export const palette = {
   slateTint: '#E2E8F0',
 
   sky: '#0EA5E9',
+  skyTint: '#E0F2FE',
   yellow: '#FACC15',
 } as const;
 

@@ -4,12 +4,19 @@ import type { JsonObject } from '@/core/format';
 
 import { AngleExplorerWidget } from './angle_explorer/AngleExplorerWidget';
 import { AtomModelWidget } from './atom_model/AtomModelWidget';
+import { BarChartWidget } from './bar_chart/BarChartWidget';
 import { ClockWidget } from './clock/ClockWidget';
 import { CoordinatePlaneWidget } from './coordinate_plane/CoordinatePlaneWidget';
 import { CountingObjectsWidget } from './counting_objects/CountingObjectsWidget';
+import { CycleDiagramWidget } from './cycle_diagram/CycleDiagramWidget';
+import { FlipCardsWidget } from './flip_cards/FlipCardsWidget';
 import { FractionBarsWidget } from './fraction_bars/FractionBarsWidget';
 import { FunctionGraphWidget } from './function_graph/FunctionGraphWidget';
 import { GeometryShapeWidget } from './geometry_shape/GeometryShapeWidget';
+import { IconSceneWidget } from './icon_scene/IconSceneWidget';
+import { LabeledDiagramWidget } from './labeled_diagram/LabeledDiagramWidget';
+import { LetterTracingWidget } from './letter_tracing/LetterTracingWidget';
+import { MapExplorerWidget } from './map_explorer/MapExplorerWidget';
 import { NumberLineWidget } from './number_line/NumberLineWidget';
 import { ParticleStatesWidget } from './particle_states/ParticleStatesWidget';
 import { PhysicsMotionWidget } from './physics_motion/PhysicsMotionWidget';
@@ -17,7 +24,11 @@ import { PlaceValueWidget } from './place_value/PlaceValueWidget';
 import type { Activity } from './shared/Activity';
 import { activityKind, type ActivityKind } from './shared/ActivityKind';
 import { SimpleCircuitWidget } from './simple_circuit/SimpleCircuitWidget';
+import { SortItemsWidget } from './sort_items/SortItemsWidget';
+import { TileBuilderWidget } from './tile_builder/TileBuilderWidget';
+import { TimelineWidget } from './timeline/TimelineWidget';
 import { WaveWidget } from './wave/WaveWidget';
+import { WordHighlightWidget } from './word_highlight/WordHighlightWidget';
 
 // One line per kind, in dispatch order. A kind whose activity is not written yet shows
 // nothing, as an unknown kind does.
@@ -26,13 +37,13 @@ const ACTIVITIES: { readonly [K in ActivityKind]: Activity | undefined } = {
   fraction_bars: FractionBarsWidget,
   function_graph: FunctionGraphWidget,
   geometry_shape: GeometryShapeWidget,
-  timeline: undefined,
-  labeled_diagram: undefined,
-  flip_cards: undefined,
-  sort_items: undefined,
+  timeline: TimelineWidget,
+  labeled_diagram: LabeledDiagramWidget,
+  flip_cards: FlipCardsWidget,
+  sort_items: SortItemsWidget,
   physics_motion: PhysicsMotionWidget,
-  bar_chart: undefined,
-  icon_scene: undefined,
+  bar_chart: BarChartWidget,
+  icon_scene: IconSceneWidget,
   counting_objects: CountingObjectsWidget,
   place_value: PlaceValueWidget,
   coordinate_plane: CoordinatePlaneWidget,
@@ -42,12 +53,12 @@ const ACTIVITIES: { readonly [K in ActivityKind]: Activity | undefined } = {
   simple_circuit: SimpleCircuitWidget,
   atom_model: AtomModelWidget,
   wave: WaveWidget,
-  cycle_diagram: undefined,
-  word_builder: undefined,
-  sentence_builder: undefined,
-  word_highlight: undefined,
-  letter_tracing: undefined,
-  map_explorer: undefined,
+  cycle_diagram: CycleDiagramWidget,
+  word_builder: TileBuilderWidget.words,
+  sentence_builder: TileBuilderWidget.sentences,
+  word_highlight: WordHighlightWidget,
+  letter_tracing: LetterTracingWidget,
+  map_explorer: MapExplorerWidget,
 };
 
 /**

@@ -51,10 +51,22 @@ export const ACTIVITY_PARAMS: { readonly [K in ActivityKind]: Shapes } = {
     show: shape.list(shape.oneOf('area', 'perimeter')),
     interactive: shape.bool,
   },
-  timeline: {},
-  labeled_diagram: {},
-  flip_cards: {},
-  sort_items: {},
+  timeline: {
+    events: shape.list(shape.object({ year: shape.number, label: shape.text, info: shape.text })),
+  },
+  labeled_diagram: {
+    image: shape.text,
+    points: shape.list(
+      shape.object({ x: shape.number, y: shape.number, label: shape.text, info: shape.text }),
+    ),
+  },
+  flip_cards: { cards: shape.list(shape.object({ front: shape.text, back: shape.text })) },
+  sort_items: {
+    prompt: shape.text,
+    items: shape.texts,
+    categories: shape.texts,
+    answers: shape.any,
+  },
   physics_motion: {
     mode: shape.oneOf('uniform', 'accelerated', 'free_fall', 'projectile'),
     // Named after the quantities they set, so that generated values reach the motion.
@@ -69,8 +81,12 @@ export const ACTIVITY_PARAMS: { readonly [K in ActivityKind]: Shapes } = {
       }),
     ),
   },
-  bar_chart: {},
-  icon_scene: {},
+  bar_chart: { labels: shape.texts, values: shape.list(shape.number), unit: shape.text },
+  icon_scene: {
+    items: shape.list(
+      shape.object({ emoji: shape.text, count: shape.number, label: shape.text, info: shape.text }),
+    ),
+  },
   counting_objects: { count: shape.number, emoji: shape.text, prompt: shape.text },
   place_value: { number: shape.number, interactive: shape.bool },
   coordinate_plane: {
@@ -103,12 +119,27 @@ export const ACTIVITY_PARAMS: { readonly [K in ActivityKind]: Shapes } = {
     wavelength: shape.number,
     interactive: shape.bool,
   },
-  cycle_diagram: {},
-  word_builder: {},
-  sentence_builder: {},
-  word_highlight: {},
-  letter_tracing: {},
-  map_explorer: {},
+  cycle_diagram: { stages: shape.list(shape.object({ label: shape.text, info: shape.text })) },
+  word_builder: {
+    prompt: shape.text,
+    words: shape.list(shape.object({ tiles: shape.texts, word: shape.text, hint: shape.text })),
+  },
+  sentence_builder: { prompt: shape.text, sentences: shape.texts },
+  word_highlight: { text: shape.text, targets: shape.texts, prompt: shape.text },
+  letter_tracing: { letters: shape.texts },
+  map_explorer: {
+    tiles: shape.list(
+      shape.object({
+        id: shape.text,
+        name: shape.text,
+        label: shape.text,
+        info: shape.text,
+        row: shape.number,
+        col: shape.number,
+        highlight: shape.bool,
+      }),
+    ),
+  },
 };
 
 /** Generated parameters of an activity kind. */
