@@ -3,16 +3,26 @@ import { ProgressBar } from 'react-native-paper';
 
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
-/** A progress bar in the primary colour on a primary-container track; no value: indeterminate. */
-export function LinearProgress({ value }: { readonly value?: number }) {
+export type LinearProgressProps = {
+  /** From 0 to 1; none: indeterminate. */
+  readonly value?: number;
+  /** The bar's height, with fully rounded ends; the toolkit's own when none. */
+  readonly thickness?: number;
+};
+
+/** A progress bar in the primary colour on a primary-container track. */
+export function LinearProgress({ value, thickness }: LinearProgressProps) {
   const theme = useVeskTheme();
   const look = theme.looks.progress;
+  const shape =
+    thickness === undefined ? undefined : { height: thickness, borderRadius: thickness / 2 };
   return (
     <ProgressBar
       progress={value}
       indeterminate={value === undefined}
       color={look.color}
-      style={{ backgroundColor: look.track }}
+      style={[{ backgroundColor: look.track }, shape]}
+      fillStyle={shape}
     />
   );
 }
