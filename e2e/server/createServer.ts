@@ -16,6 +16,7 @@ import { lessonRoutes } from './routes/lessonRoutes';
 import { lockSyncRoutes } from './routes/lockSyncRoutes';
 import { parentRoutes } from './routes/parentRoutes';
 import { PLAY_PREFIX, playRoutes } from './routes/playRoutes';
+import { playTicketRoutes } from './routes/playTicketRoutes';
 import { sharedTvRoutes } from './routes/sharedTvRoutes';
 import { studentRoutes } from './routes/studentRoutes';
 import { tutorRoutes } from './routes/tutorRoutes';
@@ -62,6 +63,7 @@ export function createApp({ mode, distDir, corsOrigins = [] }: ServerOptions): H
     parentRoutes,
     curriculumRoutes,
     lessonRoutes,
+    playTicketRoutes,
   ]) {
     app.route(api, routes(state));
   }

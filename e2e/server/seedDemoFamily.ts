@@ -3,6 +3,7 @@ import { randomBytes, scryptSync } from 'node:crypto';
 import { DEMO_PAIRING_CODES, DEMO_PARENT, DEMO_PARENT_PIN, DEMO_TV_PINS } from './demoAccounts';
 import type { Child, Exam, Family, Lesson, Policy, Subject } from './Family';
 import { seedParentConsole } from './parent/seedParentConsole';
+import { lessonKindsUnit } from './seed/lessonKinds';
 import { webLessonsUnit } from './seed/webLessons';
 
 export function hashPassword(password: string, salt: Buffer): Buffer {
@@ -73,6 +74,7 @@ function subjects(): Subject[] {
             }),
           ],
         },
+        lessonKindsUnit(),
       ],
     },
     {
