@@ -74,7 +74,6 @@ function subjects(): Subject[] {
             }),
           ],
         },
-        lessonKindsUnit(),
       ],
     },
     {
@@ -122,6 +121,7 @@ function subjects(): Subject[] {
           ],
         },
         webLessonsUnit(),
+        lessonKindsUnit(),
       ],
     },
     {

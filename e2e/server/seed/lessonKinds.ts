@@ -2,14 +2,14 @@ import type { Unit } from '../Family';
 import type { JsonObject } from '../Json';
 import { seedLesson } from './seedLesson';
 
-/** The lessons of Sara's mathematics that show the kinds the other seeds leave out. */
+/** The lessons of Yusuf's physics that show the kinds the other seeds leave out. */
 export const KIND_LESSONS = {
   /** An uploaded video file, played in the app's own video page. */
-  uploadedFile: 1501,
+  uploadedFile: 2101,
   /** A YouTube lesson whose video the parent has not approved. */
-  unapprovedVideo: 1502,
+  unapprovedVideo: 2102,
   /** An AI lesson whose document is not written yet. */
-  aiInPreparation: 1503,
+  aiInPreparation: 2103,
 } as const;
 
 /** The seeded AI lesson with a document (Sara's "ما هو الكسر؟"). */
@@ -85,19 +85,19 @@ export const LESSON_ASSETS: ReadonlyMap<number, JsonObject> = new Map<number, Js
   ],
 ]);
 
-/** A unit of Sara's mathematics with a video file, an unapproved video and an AI lesson to come. */
+/** A unit of Yusuf's physics: a video file, an unapproved video and an AI lesson to come. */
 export function lessonKindsUnit(): Unit {
   return {
-    id: 13,
-    titleAr: 'الضرب',
+    id: 33,
+    titleAr: 'فيديو ودروس تفاعلية',
     lessons: [
-      seedLesson(KIND_LESSONS.uploadedFile, 'فيديو: جدول الضرب', {
+      seedLesson(KIND_LESSONS.uploadedFile, 'فيديو: قياس التسارع', {
         type: 'uploaded_video',
         durationSeconds: 120,
-        contentUrl: 'https://example.org/media/multiplication-table.mp4',
+        contentUrl: 'https://example.org/media/measuring-acceleration.mp4',
       }),
-      seedLesson(KIND_LESSONS.unapprovedVideo, 'فيديو: الضرب في عشرة', { type: 'youtube' }),
-      seedLesson(KIND_LESSONS.aiInPreparation, 'درس تفاعلي: خاصية التبديل', {
+      seedLesson(KIND_LESSONS.unapprovedVideo, 'فيديو: الاحتكاك', { type: 'youtube' }),
+      seedLesson(KIND_LESSONS.aiInPreparation, 'درس تفاعلي: كمية الحركة', {
         type: 'interactive_ai',
       }),
     ],

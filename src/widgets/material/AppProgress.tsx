@@ -1,7 +1,10 @@
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
+
+/** The toolkit's own height of a progress bar. */
+const DEFAULT_THICKNESS = 4;
 
 export type LinearProgressProps = {
   /** From 0 to 1; none: indeterminate. */
@@ -17,13 +20,16 @@ export function LinearProgress({ value, thickness }: LinearProgressProps) {
   const shape =
     thickness === undefined ? undefined : { height: thickness, borderRadius: thickness / 2 };
   return (
-    <ProgressBar
-      progress={value}
-      indeterminate={value === undefined}
-      color={look.color}
-      style={[{ backgroundColor: look.track }, shape]}
-      fillStyle={shape}
-    />
+    // The toolkit's bar takes all of its parent's height in the browser: it gets a parent of its own.
+    <View style={{ height: thickness ?? DEFAULT_THICKNESS }}>
+      <ProgressBar
+        progress={value}
+        indeterminate={value === undefined}
+        color={look.color}
+        style={[{ backgroundColor: look.track }, shape]}
+        fillStyle={shape}
+      />
+    </View>
   );
 }
 

@@ -8,6 +8,7 @@ import {
   readLessonBlock,
   type LessonBlockContent,
 } from '@/features/student/interactive_lesson/blocks/readLessonBlock';
+import { LeftToRight } from '@/widgets/LeftToRight';
 import { AppText } from '@/widgets/material/AppText';
 import { SectionTitle } from '@/widgets/SectionTitle';
 
@@ -21,28 +22,42 @@ export type AiLessonSectionsProps = {
   readonly footer?: ReactNode;
 };
 
-/** The texts a block shows, in reading order; quick checks and activities have none here. */
-function blockTexts(content: LessonBlockContent): string[] {
+/** One line of a block's text; a formula reads left to right. */
+type BlockLine = { readonly text: string; readonly formula?: true };
+
+const lines = (...texts: string[]): BlockLine[] => texts.map((text) => ({ text }));
+
+/** The lines a block shows, in reading order; quick checks and activities have none here. */
+function blockLines(content: LessonBlockContent): BlockLine[] {
   switch (content.type) {
     case 'heading':
     case 'explain':
     case 'callout':
-      return [content.text];
+      return lines(content.text);
     case 'key_concept':
-      return [content.term, content.definition];
+      return lines(content.term, content.definition);
     case 'real_life':
-      return [content.title, content.scenario, content.explanation];
+      return lines(content.title, content.scenario, content.explanation);
     case 'steps':
-      return [content.title, ...content.steps.map((step, i) => `${i + 1}. ${step}`)];
+      return lines(content.title, ...content.steps.map((step, i) => `${i + 1}. ${step}`));
     case 'formula':
-      return [latexToText(content.latex), content.caption];
+      return [{ text: latexToText(content.latex), formula: true }, ...lines(content.caption)];
     case 'image':
-      return [content.caption];
+      return lines(content.caption);
     case 'widget':
-      return [content.title];
+      return lines(content.title);
     case 'check':
       return [];
   }
+}
+
+function Line({ line }: { readonly line: BlockLine }) {
+  const text = (
+    <AppText variant="bodyLarge" style={styles.text} selectable>
+      {line.text}
+    </AppText>
+  );
+  return line.formula ? <LeftToRight>{text}</LeftToRight> : text;
 }
 
 /**
@@ -58,13 +73,9 @@ export function AiLessonSections({ lesson, footer }: AiLessonSectionsProps) {
           {section.blocks.flatMap((block, j) => {
             const content = readLessonBlock(block);
             if (content === undefined) return [];
-            return blockTexts(content)
-              .filter((text) => text !== '')
-              .map((text, k) => (
-                <AppText key={`${j}:${k}`} variant="bodyLarge" style={styles.text} selectable>
-                  {text}
-                </AppText>
-              ));
+            return blockLines(content)
+              .filter((line) => line.text !== '')
+              .map((line, k) => <Line key={`${j}:${k}`} line={line} />);
           })}
         </View>
       ))}

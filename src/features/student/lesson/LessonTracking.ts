@@ -109,7 +109,7 @@ export class LessonTracking {
     if (d > 0 && this.standing.duration < 1) {
       const duration = Math.trunc(d);
       this.playerDuration = duration;
-      this.update(() => ({ duration }));
+      if (duration !== this.standing.duration) this.update(() => ({ duration }));
     }
     this.tracker.onTime(playing, t);
   }
