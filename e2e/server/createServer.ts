@@ -21,6 +21,7 @@ import { lockSyncRoutes } from './routes/lockSyncRoutes';
 import { parentRoutes } from './routes/parentRoutes';
 import { parentTvRoutes } from './routes/parentTvRoutes';
 import { PLAY_PREFIX, playRoutes } from './routes/playRoutes';
+import { playTicketRoutes } from './routes/playTicketRoutes';
 import { sharedTvRoutes } from './routes/sharedTvRoutes';
 import { studentRoutes } from './routes/studentRoutes';
 import { tutorRoutes } from './routes/tutorRoutes';
@@ -72,6 +73,7 @@ export function createApp({ mode, distDir, corsOrigins = [] }: ServerOptions): H
     parentTvRoutes,
     curriculumRoutes,
     lessonRoutes,
+    playTicketRoutes,
   ]) {
     app.route(api, routes(state));
   }

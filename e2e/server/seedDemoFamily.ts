@@ -7,6 +7,7 @@ import { saltSecret, saltSecretOrNull } from './saltedSecret';
 import { activitiesLesson } from './seed/activitiesLesson';
 import { diagramsLesson } from './seed/diagramsLesson';
 import { moreNumberQuestions } from './seed/examQuestions';
+import { lessonKindsUnit } from './seed/lessonKinds';
 import { levelExams } from './seed/levelExams';
 import { simulationsLesson } from './seed/simulationsLesson';
 import { webLessonsUnit } from './seed/webLessons';
@@ -129,6 +130,7 @@ function subjects(): Subject[] {
           ],
         },
         webLessonsUnit(),
+        lessonKindsUnit(),
       ],
     },
     {

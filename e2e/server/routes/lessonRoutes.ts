@@ -1,11 +1,15 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 
 import { issueLaunch, outcomeOf } from '../activity/activities';
-import { messageError, NOT_FOUND_TEXT } from '../apiErrors';
+import { fieldErrors, messageError, NOT_FOUND_TEXT } from '../apiErrors';
 import type { AppEnv } from '../AppEnv';
 import { requirePrincipal } from '../auth';
 import { lessonOfChild, type Child, type Family, type Lesson } from '../Family';
 import type { JsonObject } from '../Json';
+import { addWatched, MIN_WATCH_RATIO, progressView, setAiState } from '../lessons/lessonProgress';
+import { readAiBody, readWatchBody } from '../lessons/readProgressBodies';
+import { readJsonObject } from '../readBody';
+import { AI_DOCUMENTS, LESSON_ASSETS } from '../seed/lessonKinds';
 import { ACTIVITY_OF_LESSON } from '../seed/webLessons';
 import type { StateHolder } from '../ServerState';
 import { PLAY_PREFIX } from './playRoutes';
@@ -27,8 +31,8 @@ function interactiveView(family: Family, child: Child, lesson: Lesson, origin: s
 }
 
 function lessonView(family: Family, child: Child, lesson: Lesson, origin: string): JsonObject {
-  const progress = child.progress.get(lesson.id);
   const video = lesson.externalVideo;
+  const document = AI_DOCUMENTS.get(lesson.id);
   const interactive = interactiveView(family, child, lesson, origin);
   return {
     lesson: {
@@ -38,7 +42,7 @@ function lessonView(family: Family, child: Child, lesson: Lesson, origin: string
       content_url: lesson.contentUrl,
       body: lesson.body,
       duration_seconds: lesson.durationSeconds,
-      min_watch_ratio: 0.9,
+      min_watch_ratio: MIN_WATCH_RATIO,
     },
     external_video:
       video === null
@@ -51,31 +55,72 @@ function lessonView(family: Family, child: Child, lesson: Lesson, origin: string
             status: 'approved',
           },
     exam: lesson.examId === null ? null : { id: lesson.examId },
-    progress:
-      progress === undefined
-        ? null
-        : {
-            covered_seconds: progress.coveredSeconds,
-            duration_seconds: lesson.durationSeconds,
-            completed_at: progress.completedAt,
-          },
+    progress: progressView(family, child, lesson),
+    ai_assets: LESSON_ASSETS.get(lesson.id) ?? null,
+    ...(document === undefined ? {} : { interactive_lesson: { document } }),
     ...(interactive === undefined ? {} : { interactive }),
   };
 }
 
-/** One lesson of the child's subjects, as the lesson page loads it. */
+const BAD_BODY_TEXT = 'صيغة الطلب غير صحيحة.';
+
+type LessonCall = { family: Family; child: Child; lesson: Lesson };
+
+/** The caller's child and the lesson of the path, or the error reply. */
+function lessonCall(c: Context<AppEnv>, state: StateHolder): LessonCall | Response {
+  const { family } = state.current;
+  const child = callerChild(c, family);
+  if (child === undefined) return messageError(c, 401, 'الحساب غير موجود.');
+  const lesson = lessonOfChild(family, child, Number(c.req.param('id')));
+  if (lesson === undefined) return messageError(c, 404, NOT_FOUND_TEXT);
+  return { family, child, lesson };
+}
+
+/** A progress request: its body read, taken in, and answered with the progress it leads to. */
+function progressRoute<T>(
+  state: StateHolder,
+  read: (body: JsonObject) => T | undefined,
+  field: string,
+  take: (call: LessonCall, value: T) => void,
+) {
+  return async (c: Context<AppEnv>) => {
+    const call = lessonCall(c, state);
+    if (call instanceof Response) return call;
+    const body = await readJsonObject(c);
+    const value = body === null ? undefined : read(body);
+    if (value === undefined) return fieldErrors(c, { [field]: [BAD_BODY_TEXT] });
+    take(call, value);
+    return c.json({ progress: progressView(call.family, call.child, call.lesson) });
+  };
+}
+
+/**
+ * One lesson of the child's subjects, as the lesson page loads it, and the child's progress
+ * in it: watched segments, merged into covered seconds, and an AI lesson's state.
+ */
 export function lessonRoutes(state: StateHolder): Hono<AppEnv> {
   const app = new Hono<AppEnv>();
   app.use('/student/lessons/*', requirePrincipal(state, 'student'));
 
   app.get('/student/lessons/:id', (c) => {
-    const { family } = state.current;
-    const child = callerChild(c, family);
-    if (child === undefined) return messageError(c, 401, 'الحساب غير موجود.');
-    const lesson = lessonOfChild(family, child, Number(c.req.param('id')));
-    if (lesson === undefined) return messageError(c, 404, NOT_FOUND_TEXT);
+    const call = lessonCall(c, state);
+    if (call instanceof Response) return call;
+    const { family, child, lesson } = call;
     return c.json(lessonView(family, child, lesson, new URL(c.req.url).origin));
   });
+
+  app.post(
+    '/student/lessons/:id/progress',
+    progressRoute(state, readWatchBody, 'segments', ({ family, child, lesson }, watched) =>
+      addWatched(family, child, lesson, watched.segments, watched.playerSeconds),
+    ),
+  );
+  app.post(
+    '/student/lessons/:id/interactive-progress',
+    progressRoute(state, readAiBody, 'sections', ({ family, child, lesson }, ai) =>
+      setAiState(family, child, lesson, ai),
+    ),
+  );
 
   return app;
 }

@@ -1,4 +1,5 @@
-import type { Lesson, Unit } from '../Family';
+import type { Unit } from '../Family';
+import { seedLesson } from './seedLesson';
 
 /** The ids of the web and activity lessons of Yusuf's physics, for the browser tests. */
 export const WEB_LESSONS = {
@@ -17,40 +18,26 @@ export const ACTIVITY_OF_LESSON: ReadonlyMap<number, string> = new Map([
   [WEB_LESSONS.activity, 'free-fall'],
 ]);
 
-function lesson(id: number, titleAr: string, fields: Partial<Lesson>): Lesson {
-  return {
-    id,
-    titleAr,
-    type: 'text',
-    durationSeconds: null,
-    body: '',
-    contentUrl: null,
-    externalVideo: null,
-    examId: null,
-    ...fields,
-  };
-}
-
 /** A unit of lessons from outside the app: web links, a linking text page and an activity. */
 export function webLessonsUnit(): Unit {
   return {
     id: 32,
     titleAr: 'مصادر وأنشطة',
     lessons: [
-      lesson(WEB_LESSONS.link, 'موقع: الحركة في خط مستقيم', {
+      seedLesson(WEB_LESSONS.link, 'موقع: الحركة في خط مستقيم', {
         type: 'web_link',
         contentUrl: 'https://example.org/physics/motion/intro.html',
       }),
-      lesson(WEB_LESSONS.insecureLink, 'موقع: قصة الجاذبية', {
+      seedLesson(WEB_LESSONS.insecureLink, 'موقع: قصة الجاذبية', {
         type: 'web_link',
         contentUrl: 'http://example.org/physics/gravity.html',
       }),
-      lesson(WEB_LESSONS.linkingText, 'قراءة: السقوط الحر', {
+      seedLesson(WEB_LESSONS.linkingText, 'قراءة: السقوط الحر', {
         body:
           '<h1>السقوط الحر</h1><p>يسقط الجسم بتسارع ثابت قدره 9.8 م/ث² تقريباً.</p>' +
           '<p><a href="https://example.com/free-fall">اقرأ المزيد عن السقوط الحر</a></p>',
       }),
-      lesson(WEB_LESSONS.activity, 'نشاط: السقوط الحر', {
+      seedLesson(WEB_LESSONS.activity, 'نشاط: السقوط الحر', {
         body: '<p>نشاط تفاعلي عن السقوط الحر.</p>',
       }),
     ],

@@ -12,6 +12,7 @@ import { AppLockAndroid, LOCK_CHANNEL } from './MethodChannelAppLock';
 const lock: AppLock = AppLockAndroid;
 let calls: MethodCall[];
 let reply: ChannelValue | (() => never);
+const CHECK = { ticket: 't', provider: 'youtube', externalId: 'v' };
 
 beforeEach(() => {
   calls = [];
@@ -76,7 +77,7 @@ test.each<
   ],
   [
     'verifyPlayback',
-    (l) => l.verifyPlayback('abc', 'youtube', 'tkt'),
+    (l) => l.verifyPlayback({ externalId: 'abc', provider: 'youtube', ticket: 'tkt' }),
     'verifyPlayback',
     { ticket: 'tkt', provider: 'youtube', externalId: 'abc' },
   ],
@@ -115,7 +116,7 @@ describe('null replies', () => {
     expect((await lock.verifyStudentPin(1, '1')).code).toBe('error');
     expect((await lock.unpair(null)).code).toBe('error');
     expect((await lock.pinOverride('1', 5)).code).toBe('error');
-    expect(await lock.verifyPlayback('a', 'b', 'c')).toBe(false);
+    expect(await lock.verifyPlayback(CHECK)).toBe(false);
   });
 });
 
@@ -136,13 +137,13 @@ it('converts the replies', async () => {
   reply = 'uid-1';
   expect(await lock.deviceUid()).toBe('uid-1');
   reply = true;
-  expect(await lock.verifyPlayback('a', 'b', 'c')).toBe(true);
+  expect(await lock.verifyPlayback(CHECK)).toBe(true);
 });
 
 test.each<[string, ChannelValue, (lock: AppLock) => Promise<unknown>]>([
   ['a status that is text', 'locked', (l) => l.status()],
   ['a uid that is a number', 42, (l) => l.deviceUid()],
-  ['a playback answer that is text', 'true', (l) => l.verifyPlayback('a', 'b', 'c')],
+  ['a playback answer that is text', 'true', (l) => l.verifyPlayback(CHECK)],
   ['a PIN answer that is a map', { code: 'ok' }, (l) => l.verifyStudentPin(1, '1')],
 ])('refuses %s with a TypeError', async (_, value, operation) => {
   reply = value;

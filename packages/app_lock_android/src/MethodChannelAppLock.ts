@@ -4,6 +4,7 @@ import {
   PinCheck,
   type AppLock,
   type LockPermission,
+  type PlaybackCheck,
 } from 'app_lock_platform_interface';
 import { MethodChannel, MissingNativeSideError } from 'method_channel';
 
@@ -89,7 +90,7 @@ export class MethodChannelAppLock implements AppLock {
     return PinCheck.fromOverrideReply(await this.channel.invokeMethod('otpOverride', args));
   }
 
-  async verifyPlayback(externalId: string, provider: string, ticket: string): Promise<boolean> {
+  async verifyPlayback({ ticket, provider, externalId }: PlaybackCheck): Promise<boolean> {
     const reply = await this.channel.invokeMethod('verifyPlayback', {
       ticket,
       provider,

@@ -3,6 +3,13 @@ import type { LockPermission } from './LockPermission';
 import type { LockStatus } from './LockStatus';
 import type { PinCheck } from './PinCheck';
 
+/** A playback ticket of an external video, as the server issued it. */
+export type PlaybackCheck = {
+  readonly ticket: string;
+  readonly provider: string;
+  readonly externalId: string;
+};
+
 /** The bridge to the native device-lock service: one operation per channel method. */
 // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- implemented by MethodChannelAppLock and the simulator
 export interface AppLock {
@@ -21,8 +28,11 @@ export interface AppLock {
   unpair(pin: string | null): Promise<PinCheck>;
   pinOverride(pin: string, minutes: number): Promise<PinCheck>;
   otpOverride(code: string, minutes: number): Promise<PinCheck>;
-  /** Whether the service accepts the playback ticket of an external video. */
-  verifyPlayback(externalId: string, provider: string, ticket: string): Promise<boolean>;
+  /**
+   * Whether the service accepts the playback ticket of an external video. Its three texts
+   * go by name: as positional arguments they were easily swapped.
+   */
+  verifyPlayback(check: PlaybackCheck): Promise<boolean>;
   reportEvent(type: string, payload: Record<string, string> | null): Promise<void>;
   /** Opens the system page that grants the permission. */
   requestPermission(permission: LockPermission): Promise<void>;

@@ -1,4 +1,4 @@
-export type { AppLock } from './AppLock';
+export type { AppLock, PlaybackCheck } from './AppLock';
 export { DeviceInfo, type FormFactor } from './DeviceInfo';
 export type { JsonObject, JsonValue } from './JsonValue';
 export { LOCK_PERMISSIONS, type LockPermission } from './LockPermission';

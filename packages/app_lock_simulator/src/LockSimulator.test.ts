@@ -218,8 +218,12 @@ describe('scripting', () => {
     expect((await lock.status()).reason).toBe('parentOverride');
     expect((await lock.pinOverride('any', 15)).code).toBe('no_pin');
     expect((await lock.unpair('x')).code).toBe('too_many_attempts');
-    expect(await lock.verifyPlayback('v', 'youtube', 'ticket')).toBe(false);
-    expect(await lock.verifyPlayback('v', 'youtube', 'ticket')).toBe(true);
+    expect(
+      await lock.verifyPlayback({ ticket: 'ticket', provider: 'youtube', externalId: 'v' }),
+    ).toBe(false);
+    expect(
+      await lock.verifyPlayback({ ticket: 'ticket', provider: 'youtube', externalId: 'v' }),
+    ).toBe(true);
   });
 
   it('fails the next call of a method, or of any method', async () => {

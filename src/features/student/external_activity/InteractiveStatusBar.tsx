@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { roundHalfAway } from '@/core/format/roundHalfAway';
 import { statusColors } from '@/core/theme/statusColors';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
+import { BottomBar } from '@/widgets/BottomBar';
 import { AppIcon } from '@/widgets/material/AppIcon';
 import { AppText } from '@/widgets/material/AppText';
 
@@ -33,15 +33,9 @@ export function InteractiveStatusBar({
   action,
 }: InteractiveStatusBarProps) {
   const { colors } = useVeskTheme();
-  const { bottom } = useSafeAreaInsets();
   const done = passed || completed;
   return (
-    <View
-      style={[
-        styles.panel,
-        { backgroundColor: colors.surfaceContainerLow, paddingBottom: 12 + bottom },
-      ]}
-    >
+    <BottomBar style={styles.row}>
       <AppIcon
         name={done ? 'check-circle' : 'puzzle'}
         size={24}
@@ -51,19 +45,11 @@ export function InteractiveStatusBar({
         {interactiveStatusText(completed, passed, score)}
       </AppText>
       {action}
-    </View>
+    </BottomBar>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingTop: 12,
-    paddingHorizontal: 16,
-    elevation: 4,
-    boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)',
-  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   text: { flex: 1 },
 });

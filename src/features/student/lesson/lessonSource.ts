@@ -1,11 +1,17 @@
-import type { AppLock } from 'app_lock_platform_interface';
-
+import { ApiException } from '@/core/api/ApiException';
 import { isJsonObject, type JsonObject } from '@/core/format';
 import type { LessonData } from '@/core/models/LessonData';
 import { ContentSource } from '@/features/student/webview/ContentSource';
 import { LessonPages } from '@/features/student/webview/LessonPages';
 import { PathRule } from '@/features/student/webview/PathRule';
 import { parseAddress, type WebAddress } from '@/features/student/webview/WebAddress';
+
+import { playerSource, type PlayerAccess } from './playerSource';
+
+export const VIDEO_NOT_APPROVED = 'هذا الفيديو لم تتم الموافقة عليه بعد.';
+
+/** The online document viewer that shows a PDF lesson, given the document's address. */
+export const DOCUMENT_VIEWER_HOST = 'docs.google.com';
 
 /** The rules of the sites the parent allows, from the lock service's configuration. */
 export function allowedSiteRules(config: JsonObject | undefined): PathRule[] {
@@ -31,15 +37,47 @@ function linkRule(link: WebAddress): PathRule {
   return new PathRule(link.host ?? '', link.path.slice(0, link.path.lastIndexOf('/') + 1));
 }
 
+/** The viewer's page of a document, kept to the viewer and to the document itself. */
+function documentSource(url: string, document: WebAddress): ContentSource {
+  return ContentSource.url(
+    `https://${DOCUMENT_VIEWER_HOST}/viewer?embedded=true&url=${encodeURIComponent(url)}`,
+    [
+      new PathRule(DOCUMENT_VIEWER_HOST, '/viewer'),
+      new PathRule(document.host ?? '', document.path),
+    ],
+  );
+}
+
 /**
- * What a lesson without an activity shows: a web link under the allowed sites' rules and
- * its own, or the text page of its body.
+ * What a lesson of web content shows, by its type: the player page of an approved outside
+ * video, the page of an uploaded video file, a PDF in the document viewer, a web link under
+ * the allowed sites' rules and its own, or else the text page of its body.
  */
-export async function lessonSource(lesson: LessonData, lock: AppLock): Promise<ContentSource> {
-  const link = lesson.contentUrl === undefined ? undefined : parseAddress(lesson.contentUrl);
-  if (lesson.type === 'web_link' && link !== undefined && lesson.contentUrl !== undefined) {
-    const { config } = await lock.status();
-    return ContentSource.url(lesson.contentUrl, [...allowedSiteRules(config), linkRule(link)]);
+export async function lessonSource(
+  lesson: LessonData,
+  access: PlayerAccess,
+): Promise<ContentSource> {
+  const url = lesson.contentUrl;
+  const address = url === undefined ? undefined : parseAddress(url);
+  switch (lesson.type) {
+    case 'youtube':
+    case 'vimeo': {
+      const video = lesson.externalVideo;
+      if (video === undefined) throw new ApiException(VIDEO_NOT_APPROVED, 403);
+      return playerSource(access, video.id);
+    }
+    case 'uploaded_video':
+      if (url !== undefined) return ContentSource.html(LessonPages.fileVideo(url), true);
+      break;
+    case 'pdf':
+      if (url !== undefined && address !== undefined) return documentSource(url, address);
+      break;
+    case 'web_link':
+      if (url !== undefined && address !== undefined) {
+        const { config } = await access.lock.status();
+        return ContentSource.url(url, [...allowedSiteRules(config), linkRule(address)]);
+      }
+      break;
   }
   return ContentSource.html(LessonPages.text(lesson.body ?? ''), false);
 }

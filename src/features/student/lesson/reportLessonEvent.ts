@@ -17,3 +17,8 @@ export function reportLessonEvent(
 export function reportBlockedUrl(lock: AppLock, lessonId: number, url: string): void {
   reportLessonEvent(lock, lessonId, 'blocked_url', { url: url.slice(0, URL_LIMIT) });
 }
+
+/** The report of an outside video that played in place of the allowed one. */
+export function reportBlockedVideo(lock: AppLock, lessonId: number, externalId: string): void {
+  reportLessonEvent(lock, lessonId, 'blocked_video', { external_id: externalId });
+}
