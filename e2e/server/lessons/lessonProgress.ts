@@ -1,6 +1,6 @@
 import type { Child, Family, Lesson } from '../Family';
 import type { JsonObject } from '../Json';
-import { AI_DOCUMENTS, READING_SECONDS, SECTION_SECONDS } from '../seed/lessonKinds';
+import { aiDocumentOf, READING_SECONDS, SECTION_SECONDS } from '../seed/lessonKinds';
 
 /** A stretch of a lesson's timeline, in seconds: [start, end], end > start. */
 export type WatchRange = [number, number];
@@ -109,7 +109,7 @@ export function setAiState(family: Family, child: Child, lesson: Lesson, state: 
 }
 
 function sectionIdsOf(lesson: Lesson): string[] {
-  const sections = AI_DOCUMENTS.get(lesson.id)?.sections;
+  const sections = aiDocumentOf(lesson)?.sections;
   if (!Array.isArray(sections)) return [];
   return sections.flatMap((section) =>
     typeof section === 'object' && section !== null && !Array.isArray(section)

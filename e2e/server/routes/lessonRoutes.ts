@@ -9,7 +9,7 @@ import type { JsonObject } from '../Json';
 import { addWatched, MIN_WATCH_RATIO, progressView, setAiState } from '../lessons/lessonProgress';
 import { readAiBody, readWatchBody } from '../lessons/readProgressBodies';
 import { readJsonObject } from '../readBody';
-import { AI_DOCUMENTS, LESSON_ASSETS } from '../seed/lessonKinds';
+import { aiDocumentOf, LESSON_ASSETS } from '../seed/lessonKinds';
 import { ACTIVITY_OF_LESSON } from '../seed/webLessons';
 import type { StateHolder } from '../ServerState';
 import { PLAY_PREFIX } from './playRoutes';
@@ -32,7 +32,7 @@ function interactiveView(family: Family, child: Child, lesson: Lesson, origin: s
 
 function lessonView(family: Family, child: Child, lesson: Lesson, origin: string): JsonObject {
   const video = lesson.externalVideo;
-  const document = AI_DOCUMENTS.get(lesson.id);
+  const document = aiDocumentOf(lesson);
   const interactive = interactiveView(family, child, lesson, origin);
   return {
     lesson: {

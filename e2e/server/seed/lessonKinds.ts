@@ -1,4 +1,4 @@
-import type { Unit } from '../Family';
+import type { Lesson, Unit } from '../Family';
 import type { JsonObject } from '../Json';
 import { seedLesson } from './seedLesson';
 
@@ -102,4 +102,12 @@ export function lessonKindsUnit(): Unit {
       }),
     ],
   };
+}
+
+/** An AI lesson's document: the lesson's own, else the one kept here by its id. */
+export function aiDocumentOf(lesson: Lesson): JsonObject | undefined {
+  const own = lesson.interactiveLesson?.document;
+  return typeof own === 'object' && own !== null && !Array.isArray(own)
+    ? own
+    : AI_DOCUMENTS.get(lesson.id);
 }

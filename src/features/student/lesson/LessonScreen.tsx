@@ -10,6 +10,7 @@ import { isTvProvider, lockProvider, lockStatusProvider } from '@/core/session/l
 import type { InteractiveResult } from '@/features/student/external_activity/InteractiveResult';
 import { InteractiveStatusBar } from '@/features/student/external_activity/InteractiveStatusBar';
 import { InteractiveView } from '@/features/student/external_activity/InteractiveView';
+import { AiLessonView } from '@/features/student/interactive_lesson/lesson_view/AiLessonView';
 import { showTutor } from '@/features/student/tutor/showTutor';
 import { GuardedWebView } from '@/features/student/webview/GuardedWebView';
 import { failureMessage } from '@/widgets/actions/failureMessage';
@@ -23,7 +24,7 @@ import { Spinner } from '@/widgets/material/AppProgress';
 import { HeaderAction } from '@/widgets/material/HeaderAction';
 import { Screen } from '@/widgets/Screen';
 
-import { AiLessonSections } from './AiLessonSections';
+
 import { BottomPanel } from './BottomPanel';
 import { ExamButton } from './ExamButton';
 import { hasLessonAssets } from './lessonAssets';
@@ -125,7 +126,7 @@ export function LessonScreen({ lessonId }: { readonly lessonId: number }) {
       case 'ai':
         body =
           shape.document !== undefined && shape.document.sections.length > 0 ? (
-            <AiLessonSections
+            <AiLessonView
               lesson={shape.document}
               state={tracking.aiState}
               onProgress={(state) => tracking.onAiProgress(state)}

@@ -30,9 +30,8 @@ import { TimelineWidget } from './timeline/TimelineWidget';
 import { WaveWidget } from './wave/WaveWidget';
 import { WordHighlightWidget } from './word_highlight/WordHighlightWidget';
 
-// One line per kind, in dispatch order. A kind whose activity is not written yet shows
-// nothing, as an unknown kind does.
-const ACTIVITIES: { readonly [K in ActivityKind]: Activity | undefined } = {
+// One line per kind, in dispatch order.
+const ACTIVITIES: { readonly [K in ActivityKind]: Activity } = {
   number_line: NumberLineWidget,
   fraction_bars: FractionBarsWidget,
   function_graph: FunctionGraphWidget,
@@ -67,6 +66,7 @@ const ACTIVITIES: { readonly [K in ActivityKind]: Activity | undefined } = {
  */
 export function buildLessonWidget(kind: string, params: JsonObject): ReactElement | null {
   const known = activityKind(kind);
-  const Widget = known === undefined ? undefined : ACTIVITIES[known];
-  return Widget === undefined ? null : <Widget params={params} />;
+  if (known === undefined) return null;
+  const Widget = ACTIVITIES[known];
+  return <Widget params={params} />;
 }
