@@ -32,8 +32,11 @@ function focusedBox(page: Page): Promise<Box | null> {
  */
 export async function expectFocusShown(page: Page): Promise<void> {
   await nextFrames(page);
+  // A page opened by a key may still be loading its code and data before its first control
+  // takes the focus.
+  await expect.poll(() => focusedBox(page), { message: 'a control has the focus' }).not.toBeNull();
+  await nextFrames(page);
   const box = await focusedBox(page);
-  expect(box, 'a control has the focus').not.toBeNull();
   if (box === null) return;
   const viewport = page.viewportSize() ?? { width: 0, height: 0 };
   // Scrolled places may end a fraction of a pixel off.
