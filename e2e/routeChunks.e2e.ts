@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { WELCOME } from './welcomeTexts';
 
@@ -21,17 +23,30 @@ test('the pairing page loads its code only when first opened', async ({ page }) 
   expect(scripts.filter((path) => PAIRING_CHUNK.test(path))).toHaveLength(1);
 });
 
-test('a page whose code fails to load shows the error page, whose retry opens it', async ({
-  page,
-}) => {
-  await page.route(PAIRING_CHUNK, (route) => route.abort('connectionfailed'));
-  await page.goto('/welcome');
-  await page.getByText(WELCOME.childTitle, { exact: true }).click();
-  await expect(page.getByText('تعذر فتح الصفحة.')).toBeVisible();
-  await expect(page.getByText('/student/pair', { exact: true })).toBeVisible();
+const OPENINGS = [
+  {
+    name: 'opened from the welcome screen',
+    open: async (page: Page) => {
+      await page.goto('/welcome');
+      await page.getByText(WELCOME.childTitle, { exact: true }).click();
+    },
+  },
+  // The first page's code loads before the app's first frame; its failure ends the same way.
+  { name: 'opened first', open: (page: Page) => page.goto('/student/pair') },
+];
 
-  await page.unroute(PAIRING_CHUNK);
-  await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
-  await expect(page.getByText('ربط جهاز الطالب')).toBeVisible();
-  await expect(page).toHaveURL(/\/student\/pair$/);
-});
+for (const { name, open } of OPENINGS) {
+  test(`a page whose code fails to load shows the error page, whose retry opens it (${name})`, async ({
+    page,
+  }) => {
+    await page.route(PAIRING_CHUNK, (route) => route.abort('connectionfailed'));
+    await open(page);
+    await expect(page.getByText('تعذر فتح الصفحة.')).toBeVisible();
+    await expect(page.getByText('/student/pair', { exact: true })).toBeVisible();
+
+    await page.unroute(PAIRING_CHUNK);
+    await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(page.getByText('ربط جهاز الطالب')).toBeVisible();
+    await expect(page).toHaveURL(/\/student\/pair$/);
+  });
+}

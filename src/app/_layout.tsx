@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { installAnimationDriver } from '@/core/app/animationDriver';
 import { applyDirection } from '@/core/app/applyDirection';
+import { loadFirstPage } from '@/core/app/loadFirstPage';
 import { installLockBackend } from '@/core/app/lockBackend';
 import { startUp } from '@/core/app/startUp';
 import { VeskApp } from '@/core/app/VeskApp';
@@ -13,7 +14,8 @@ import { useVeskFonts } from '@/core/theme/useVeskFonts';
 // A page that fails to load or to render shows the route error page, with a retry.
 export { RouteErrorBoundary as ErrorBoundary } from '@/core/router/RouteErrorBoundary';
 
-// The splash stays until the stored session, the device's description and the fonts are in.
+// The splash stays until the stored session, the device's description, the fonts and the
+// first page's code are in.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 applyDirection();
 installAnimationDriver();
@@ -27,7 +29,7 @@ export default function RootLayout() {
   const ready = store !== undefined && fontsReady;
 
   useEffect(() => {
-    startUp().then(setStore);
+    startUp().then((started) => loadFirstPage(started).then(() => setStore(started)));
   }, []);
 
   useEffect(() => {
