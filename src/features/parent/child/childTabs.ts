@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ChildTabProps } from './ChildTabProps';
+import { LimitsTab } from './limits/LimitsTab';
 import { PolicyTab } from './policy/PolicyTab';
 import { StatusTab } from './status/StatusTab';
 
@@ -19,6 +20,6 @@ const NotBuiltYet: ComponentType<ChildTabProps> = () => null;
 export const CHILD_TABS: readonly ChildTab[] = [
   { key: 'status', label: 'الحالة', Body: StatusTab },
   { key: 'reports', label: 'التقارير', Body: NotBuiltYet },
-  { key: 'limits', label: 'حدود الشاشة', Body: NotBuiltYet },
+  { key: 'limits', label: 'حدود الشاشة', Body: LimitsTab },
   { key: 'settings', label: 'الإعدادات', Body: PolicyTab },
 ];

@@ -52,10 +52,3 @@ export function clockOf(text: string): ClockTime {
   const minutes = Number(match[2]);
   return hours < 24 && minutes < 60 ? { hours, minutes } : { hours: 0, minutes: 0 };
 }
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** A picked time as a window holds it: "HH:MM". */
-export function clockText({ hours, minutes }: ClockTime): string {
-  return `${twoDigits(hours)}:${twoDigits(minutes)}`;
-}
