@@ -4,7 +4,7 @@ export { asBool, asDate, asDouble, asId, asInt, asMap, asMaps, asText, shownText
 export { wholeNumber } from './wholeNumber';
 export { parseNumber } from './parseNumber';
 export { roundHalfAway } from './roundHalfAway';
-export { formatDate } from './formatDate';
+export { formatDate, WEEKDAY_NAMES } from './formatDate';
 export { initialOf } from './initialOf';
 export { dateTime, duration, timeOfDay } from './formats';
 export {

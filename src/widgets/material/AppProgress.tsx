@@ -3,8 +3,17 @@ import { ProgressBar } from 'react-native-paper';
 
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
-/** A progress bar in the primary colour on a primary-container track; no value: indeterminate. */
-export function LinearProgress({ value }: { readonly value?: number }) {
+/**
+ * A progress bar in the primary colour on a primary-container track, 4 high unless told
+ * otherwise; no value: indeterminate.
+ */
+export function LinearProgress({
+  value,
+  height = 4,
+}: {
+  readonly value?: number;
+  readonly height?: number;
+}) {
   const theme = useVeskTheme();
   const look = theme.looks.progress;
   return (
@@ -12,7 +21,7 @@ export function LinearProgress({ value }: { readonly value?: number }) {
       progress={value}
       indeterminate={value === undefined}
       color={look.color}
-      style={{ backgroundColor: look.track }}
+      style={{ backgroundColor: look.track, height }}
     />
   );
 }
