@@ -26,7 +26,10 @@ export function ScreenTime({ report }: { readonly report: ScreenTimeReport }) {
         {report.categories.length > 0 ? (
           <View style={styles.chips}>
             {report.categories.map(({ key, text }) => (
-              <AppChip key={key}>{text}</AppChip>
+              // A figure, not a control.
+              <AppChip key={key} accessibilityRole="text">
+                {text}
+              </AppChip>
             ))}
           </View>
         ) : null}
