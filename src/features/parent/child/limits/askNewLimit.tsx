@@ -44,7 +44,8 @@ type AddLimitDialogProps = {
   readonly onAnswer: (limit: NewLimit | undefined) => void;
 };
 
-export function AddLimitDialog({ categories, onAnswer }: AddLimitDialogProps) {
+// It checks nothing: what is entered goes to the server, which says what it refuses.
+function AddLimitDialog({ categories, onAnswer }: AddLimitDialogProps) {
   const context = useScreenContext();
   const [limit, setLimit] = useState(NEW_LIMIT);
   const edit = (change: Partial<NewLimit>) => setLimit((current) => ({ ...current, ...change }));
