@@ -124,16 +124,9 @@ describe('the screen-time section', () => {
       'الاثنين: 0 ث',
       'الثلاثاء: 0 ث',
     ];
-    bars.forEach((bar) => expect(chart.getByLabelText(bar)).toBeOnTheScreen());
-    expect(chart.getAllByText(/^ال.$/).map((label) => label.props.children)).toEqual([
-      'الأ',
-      'الخ',
-      'الج',
-      'الس',
-      'الأ',
-      'الا',
-      'الث',
-    ]);
+    expect(chart.getAllByLabelText(/: /).map((bar) => bar.props.accessibilityLabel)).toEqual(bars);
+    const days = chart.getAllByText(/^ال.$/).map((label) => label.props.children);
+    expect(days.join(' ')).toBe('الأ الخ الج الس الأ الا الث');
     expect(chart.getAllByText(/^[\d.]+س$/).map((label) => label.props.children)).toEqual([
       '0.0س',
       '1.0س',
