@@ -10,7 +10,9 @@ import { corsFor } from './corsFor';
 import { Faults } from './Faults';
 import { Recorder } from './Recorder';
 import { authRoutes } from './routes/authRoutes';
+import { childLimitsRoutes } from './routes/childLimitsRoutes';
 import { childPolicyRoutes } from './routes/childPolicyRoutes';
+import { childReportsRoutes } from './routes/childReportsRoutes';
 import { childStatusRoutes } from './routes/childStatusRoutes';
 import { curriculumRoutes } from './routes/curriculumRoutes';
 import { deviceRoutes } from './routes/deviceRoutes';
@@ -69,6 +71,8 @@ export function createApp({ mode, distDir, corsOrigins = [] }: ServerOptions): H
     parentRoutes,
     childStatusRoutes,
     childPolicyRoutes,
+    childLimitsRoutes,
+    childReportsRoutes,
     examScheduleRoutes,
     parentTvRoutes,
     curriculumRoutes,

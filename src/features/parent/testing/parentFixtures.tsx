@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import type { ReactElement } from 'react';
 
@@ -83,3 +83,17 @@ export function showParentPage(
 }
 
 export const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+/** Shows a page of the signed-in parent with a server of `replies`, once its first loads are in. */
+export async function showSignedIn(ui: ReactElement, replies: Record<string, Reply> = {}) {
+  const server = parentServer(replies);
+  const shown = showParentPage(ui, server, { session: PARENT });
+  await settle();
+  return { server, ...shown };
+}
+
+/** Presses the button of that name and lets what it starts run. */
+export async function press(name: string | RegExp): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+}
