@@ -28,7 +28,11 @@ describe('the course card’s line', () => {
       'مملوكة للعائلة · 12 درس · 1 س 30 د',
     ],
     ['a free course', { is_free: '1', lessons_count: '0' }, 'مجانية · 0 درس'],
-    ['the price, without a count or a length', { lessons_count: null, duration_seconds: 0 }, '49 ر.س'],
+    [
+      'the price, without a count or a length',
+      { lessons_count: null, duration_seconds: 0 },
+      '49 ر.س',
+    ],
     ['the price as a number', { formatted_price: 49, duration_seconds: '45' }, '49 · 45 ث'],
   ])('shows %s', (_n, json, line) => {
     expect(courseCardLine(course(json))).toBe(line);

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import type { ReactElement } from 'react';
 
@@ -83,3 +83,15 @@ export function showParentPage(
 }
 
 export const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+/** The queries of the card (by its test id) that shows `title`, for a page of several. */
+export function cardWith(testID: string, title: string) {
+  const [found] = screen
+    .getAllByTestId(testID)
+    .filter((candidate) => within(candidate).queryByText(title, { exact: true }) !== null);
+  return within(found);
+}
+
+/** Puts the open dialog away as a tap beside it does. */
+export const tapOutside = () =>
+  fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
