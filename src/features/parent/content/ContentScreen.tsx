@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
 import { go } from '@/core/router/go';
+import { useScreenActions } from '@/widgets/actions/useScreenActions';
 import { AppHeader } from '@/widgets/material/AppHeader';
 import { AppTabs, type AppTab } from '@/widgets/material/AppTabs';
 
 import { ReviewTab } from './ReviewTab';
 import { SourcesTab } from './SourcesTab';
-import { useContentActions } from './useContentActions';
 
 type ContentTabKey = 'review' | 'sources';
 
@@ -21,7 +21,7 @@ const TABS: readonly AppTab<ContentTabKey>[] = [
  */
 export function ContentScreen() {
   // The page's own: an action goes on while the parent looks at the other tab.
-  const actions = useContentActions();
+  const actions = useScreenActions();
   const [selected, setSelected] = useState<ContentTabKey>('review');
   const header = (
     <>

@@ -3,6 +3,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { fromQuery, keptWhileReloading } from '@/core/async/AsyncValue';
 import { invalidateUserQuery } from '@/core/session/userQuery';
+import type { ScreenActions } from '@/widgets/actions/useScreenActions';
 import { AsyncBody } from '@/widgets/AsyncBody';
 import { EmptyBox } from '@/widgets/EmptyBox';
 import { Screen } from '@/widgets/Screen';
@@ -12,7 +13,6 @@ import { approveVideo, blockVideo, decideRequest } from './reviewActions';
 import { ReviewCard } from './ReviewCard';
 import { queueKey, useQueue, type ReviewQueue } from './reviewQueueQueries';
 import { childNameOf, foundVideoSubtitle, requestSubtitle } from './reviewSubtitles';
-import type { ContentActions } from './useContentActions';
 import { VideoThumbnail } from './VideoThumbnail';
 import { useChildren } from '../children/childrenQueries';
 
@@ -20,7 +20,7 @@ export const NOTHING_TO_REVIEW = 'لا يوجد شيء للمراجعة.';
 
 export type ContentTabProps = {
   readonly header: ReactNode;
-  readonly actions: ContentActions;
+  readonly actions: ScreenActions;
 };
 
 /** The children's video requests and the videos found in the family's sources. */
@@ -54,7 +54,7 @@ function Queue({
   actions,
 }: {
   readonly queue: ReviewQueue;
-  readonly actions: ContentActions;
+  readonly actions: ScreenActions;
 }) {
   // Names show once the children have loaded; until then the lines start without one.
   const children = useChildren().data;

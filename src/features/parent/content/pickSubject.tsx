@@ -1,8 +1,8 @@
 import { askDialog } from '@/widgets/actions/askDialog';
+import type { ScreenActions } from '@/widgets/actions/useScreenActions';
 
 import { loadNow } from './loadNow';
 import { SubjectDialog } from './SubjectDialog';
-import type { ContentActions } from './useContentActions';
 import { childrenProvider } from '../children/childrenQueries';
 import { subjectsOf, versionsProvider } from '../curriculum/versionsQueries';
 
@@ -12,7 +12,7 @@ import { subjectsOf, versionsProvider } from '../curriculum/versionsQueries';
  * be loaded (which is told).
  */
 export async function pickSubject(
-  actions: ContentActions,
+  actions: ScreenActions,
   childId: number,
 ): Promise<number | undefined> {
   const children = await loadNow(actions, childrenProvider);

@@ -1,23 +1,23 @@
 import { apiPath } from '@/core/api/apiPath';
 import { invalidateUserQuery } from '@/core/session/userQuery';
 import { guarded } from '@/widgets/actions/guarded';
+import type { ScreenActions } from '@/widgets/actions/useScreenActions';
 
 import { pickSubject } from './pickSubject';
 import { queueKey, type FoundVideo, type VideoRequest } from './reviewQueueQueries';
-import type { ContentActions } from './useContentActions';
 
 export const VIDEO_APPROVED = 'تمت الموافقة.';
 export const VIDEO_BLOCKED = 'حُظر الفيديو.';
 
 /** Loads the review queue again; every decision that reached the server is followed by it. */
-const reloadQueue = ({ queryClient }: ContentActions) => invalidateUserQuery(queryClient, queueKey);
+const reloadQueue = ({ queryClient }: ScreenActions) => invalidateUserQuery(queryClient, queueKey);
 
 /**
  * Approves a child's request for the subject the parent picks, or rejects it at once. An
  * approval without a subject sends nothing.
  */
 export async function decideRequest(
-  actions: ContentActions,
+  actions: ScreenActions,
   request: VideoRequest,
   approve: boolean,
 ): Promise<void> {
@@ -40,7 +40,7 @@ export async function decideRequest(
 }
 
 /** Approves a found video for its child and the subject the parent picks. */
-export async function approveVideo(actions: ContentActions, video: FoundVideo): Promise<void> {
+export async function approveVideo(actions: ScreenActions, video: FoundVideo): Promise<void> {
   const { id, studentId } = video;
   // A video found for no known child cannot be approved for one.
   if (id === undefined || studentId === undefined) return;
@@ -59,7 +59,7 @@ export async function approveVideo(actions: ContentActions, video: FoundVideo): 
 }
 
 /** Blocks a found video at once, for the child it was found for (or none). */
-export async function blockVideo(actions: ContentActions, video: FoundVideo): Promise<void> {
+export async function blockVideo(actions: ScreenActions, video: FoundVideo): Promise<void> {
   const { id } = video;
   if (id === undefined) return;
   await guarded(

@@ -4,20 +4,20 @@ import { invalidateUserQuery } from '@/core/session/userQuery';
 import { askDialog } from '@/widgets/actions/askDialog';
 import { confirm } from '@/widgets/actions/confirm';
 import { guarded } from '@/widgets/actions/guarded';
+import type { ScreenActions } from '@/widgets/actions/useScreenActions';
 
 import { AddSourceDialog } from './AddSourceDialog';
 import { loadNow } from './loadNow';
 import { sourcesKey, type ContentSource } from './sourcesQueries';
-import type { ContentActions } from './useContentActions';
 import { childrenProvider } from '../children/childrenQueries';
 
 export const SOURCE_ADDED = 'أُضيف المصدر. تُستورد فيديوهاته وتُصنّف تلقائياً.';
 
-const reloadSources = ({ queryClient }: ContentActions) =>
+const reloadSources = ({ queryClient }: ScreenActions) =>
   invalidateUserQuery(queryClient, sourcesKey);
 
 /** Asks for a new source for one of the children and adds it; the list loads again after. */
-export async function addSource(actions: ContentActions): Promise<void> {
+export async function addSource(actions: ScreenActions): Promise<void> {
   const { context, api } = actions;
   const children = await loadNow(actions, childrenProvider);
   if (children === undefined || !context.isShown()) return;
@@ -30,7 +30,7 @@ export async function addSource(actions: ContentActions): Promise<void> {
 }
 
 /** Deletes a source once the parent confirms while the page is shown. */
-export async function deleteSource(actions: ContentActions, source: ContentSource): Promise<void> {
+export async function deleteSource(actions: ScreenActions, source: ContentSource): Promise<void> {
   const { context, api } = actions;
   const { id } = source;
   if (id === undefined) return;
