@@ -12,10 +12,13 @@ import { Recorder } from './Recorder';
 import { authRoutes } from './routes/authRoutes';
 import { childPolicyRoutes } from './routes/childPolicyRoutes';
 import { childStatusRoutes } from './routes/childStatusRoutes';
+import { contentReviewRoutes } from './routes/contentReviewRoutes';
+import { courseRoutes } from './routes/courseRoutes';
 import { curriculumRoutes } from './routes/curriculumRoutes';
 import { deviceRoutes } from './routes/deviceRoutes';
 import { examRoutes } from './routes/examRoutes';
 import { examScheduleRoutes } from './routes/examScheduleRoutes';
+import { familyPurchaseRoutes } from './routes/familyPurchaseRoutes';
 import { lessonRoutes } from './routes/lessonRoutes';
 import { lockSyncRoutes } from './routes/lockSyncRoutes';
 import { parentRoutes } from './routes/parentRoutes';
@@ -72,6 +75,9 @@ export function createApp({ mode, distDir, corsOrigins = [] }: ServerOptions): H
     parentTvRoutes,
     curriculumRoutes,
     lessonRoutes,
+    contentReviewRoutes,
+    courseRoutes,
+    familyPurchaseRoutes,
   ]) {
     app.route(api, routes(state));
   }

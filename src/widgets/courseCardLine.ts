@@ -6,7 +6,9 @@ import type { Course } from '@/core/models/Course';
  * number of lessons and the length when the server gave them.
  */
 export function courseCardLine(course: Course): string {
-  const parts = [course.owned ? 'مملوكة للعائلة' : course.isFree ? 'مجانية' : course.formattedPrice];
+  const parts = [
+    course.owned ? 'مملوكة للعائلة' : course.isFree ? 'مجانية' : course.formattedPrice,
+  ];
   if (course.lessonsCount !== undefined) parts.push(`${course.lessonsCount} درس`);
   if (course.durationSeconds !== undefined && course.durationSeconds > 0) {
     parts.push(duration(course.durationSeconds));
