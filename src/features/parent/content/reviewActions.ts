@@ -9,7 +9,7 @@ import { queueKey, type FoundVideo, type VideoRequest } from './reviewQueueQueri
 export const VIDEO_APPROVED = 'تمت الموافقة.';
 export const VIDEO_BLOCKED = 'حُظر الفيديو.';
 
-/** Loads the review queue again; every decision that reached the server is followed by it. */
+/** Loads the review queue again: after every decision sent, whatever the answer. */
 const reloadQueue = ({ queryClient }: ScreenActions) => invalidateUserQuery(queryClient, queueKey);
 
 /**
