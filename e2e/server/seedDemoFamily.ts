@@ -125,7 +125,7 @@ function subjects(): Subject[] {
                 durationSeconds: 600,
               },
             }),
-            simulationsLesson(2005),
+            simulationsLesson(2009),
           ],
         },
         webLessonsUnit(),
