@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import type { ReactElement } from 'react';
 
@@ -97,3 +97,15 @@ export async function press(name: string | RegExp): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name }));
   await settle();
 }
+
+/** The queries of the card (by its test id) that shows `title`, for a page of several. */
+export function cardWith(testID: string, title: string) {
+  const [found] = screen
+    .getAllByTestId(testID)
+    .filter((candidate) => within(candidate).queryByText(title, { exact: true }) !== null);
+  return within(found);
+}
+
+/** Puts the open dialog away as a tap beside it does. */
+export const tapOutside = () =>
+  fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
