@@ -1,16 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, onLock, test } from './fixtures';
-import { DEMO_PARENT } from './server/demoAccounts';
+import { bearer, parentToken, signInParent } from './signInParent';
 
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
 test.use(PHONE);
 
 async function openChild(page: Page, name: string): Promise<void> {
-  await page.goto('/parent/login');
-  await page.getByLabel('البريد الإلكتروني').fill(DEMO_PARENT.email);
-  await page.getByLabel('كلمة المرور').fill(DEMO_PARENT.password);
-  await page.getByRole('button', { name: 'دخول' }).click();
+  await signInParent(page);
   await page.getByText(name, { exact: true }).click();
   await expect(page).toHaveURL(/\/parent\/child\/\d+$/);
 }
@@ -24,13 +21,6 @@ async function issueCode(page: Page): Promise<string> {
   const text = (await code.textContent()) ?? '';
   await page.getByRole('button', { name: 'تم' }).click();
   return text;
-}
-
-async function parentToken(request: APIRequestContext): Promise<string> {
-  const reply = await request.post('/api/v1/auth/login', {
-    data: { email: DEMO_PARENT.email, password: DEMO_PARENT.password },
-  });
-  return ((await reply.json()) as { token: string }).token;
 }
 
 test("a parent's pairing code pairs the child's device; the parent opens it and removes it", async ({
@@ -118,7 +108,7 @@ test("a parent changes the policy and saves it; the child's device then opens wi
 
   // The server keeps the new policy, and tells only that a PIN is set.
   const read = await request.get('/api/v1/parent/children/1/policy', {
-    headers: { Authorization: `Bearer ${await parentToken(request)}` },
+    headers: bearer(await parentToken(request)),
   });
   const text = await read.text();
   expect(text).not.toContain('2468');

@@ -2,20 +2,11 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 
 import { expect, test } from './fixtures';
-import { DEMO_PAIRING_CODES, DEMO_PARENT } from './server/demoAccounts';
+import { DEMO_PAIRING_CODES } from './server/demoAccounts';
+import { bearer, parentToken, signInParent } from './signInParent';
 
 const TV_NAME = 'تلفاز العائلة';
 const CODE = /^\d{3} \d{3}$/;
-
-const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
-
-async function parentToken(request: APIRequestContext, email: string, password: string) {
-  const reply = await request.post('/api/v1/auth/login', {
-    data: { email, password, device_name: 'parent-android' },
-  });
-  expect(reply.status()).toBe(200);
-  return ((await reply.json()) as { token: string }).token;
-}
 
 /** Pairs a TV over the API with `code`; gives its device token. */
 async function pairTv(request: APIRequestContext, code: string, uid = 'tv-uid') {
@@ -28,10 +19,7 @@ async function pairTv(request: APIRequestContext, code: string, uid = 'tv-uid') 
 
 /** Signs the demo parent in and goes from the home to the TV page. */
 async function openTvPage(page: Page): Promise<void> {
-  await page.goto('/parent/login');
-  await page.getByLabel('البريد الإلكتروني').fill(DEMO_PARENT.email);
-  await page.getByLabel('كلمة المرور').fill(DEMO_PARENT.password);
-  await page.getByRole('button', { name: 'دخول' }).click();
+  await signInParent(page);
   await page.getByRole('button', { name: 'التلفاز المشترك' }).click();
   await expect(page).toHaveURL(/\/parent\/tv$/);
 }
@@ -51,7 +39,7 @@ test.describe("the parent's family TVs at the server", () => {
   test("give the TV only the hash of the code the parent reads, and no other parent's TV", async ({
     request,
   }) => {
-    const parent = await parentToken(request, DEMO_PARENT.email, DEMO_PARENT.password);
+    const parent = await parentToken(request);
     const tv = await pairTv(request, DEMO_PAIRING_CODES.familyTv);
     const list = await request.get('/api/v1/parent/shared-devices', { headers: bearer(parent) });
     const [{ id }] = ((await list.json()) as { devices: { id: number }[] }).devices;

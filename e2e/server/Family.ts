@@ -2,12 +2,14 @@
 // the routes turn them into the snake_case replies the app reads, so nothing internal
 // (answers, password hashes) can leak into a reply by accident.
 
+import type { CourseShop } from './courses/CourseShop';
 import type { ExamAnswerKey } from './exams/ExamAnswerKey';
 import type { ExamAttempt } from './exams/ExamAttempt';
 import type { LevelExam } from './exams/LevelExam';
 import type { JsonObject } from './Json';
 import type { ParentConsole } from './parent/ParentConsole';
 import type { SaltedSecret } from './saltedSecret';
+import type { VideoLibrary } from './videos/VideoLibrary';
 
 export type LessonType =
   'text' | 'uploaded_video' | 'youtube' | 'vimeo' | 'pdf' | 'web_link' | 'interactive_ai';
@@ -197,6 +199,10 @@ export type Family = {
   /** A subject's level exam, by subject code. */
   levelExams: LevelExam[];
   examAttempts: ExamAttempt[];
+  /** The children's outside videos: requests, sources, found videos, approvals. */
+  videoLibrary: VideoLibrary;
+  /** The course catalogue, the children's course requests and the families' purchases. */
+  courseShop: CourseShop;
   /** The next id for records made at run time (devices, attempts). */
   nextId: number;
 };

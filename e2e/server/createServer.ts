@@ -10,12 +10,17 @@ import { corsFor } from './corsFor';
 import { Faults } from './Faults';
 import { Recorder } from './Recorder';
 import { authRoutes } from './routes/authRoutes';
+import { childLimitsRoutes } from './routes/childLimitsRoutes';
 import { childPolicyRoutes } from './routes/childPolicyRoutes';
+import { childReportsRoutes } from './routes/childReportsRoutes';
 import { childStatusRoutes } from './routes/childStatusRoutes';
+import { contentReviewRoutes } from './routes/contentReviewRoutes';
+import { courseRoutes } from './routes/courseRoutes';
 import { curriculumRoutes } from './routes/curriculumRoutes';
 import { deviceRoutes } from './routes/deviceRoutes';
 import { examRoutes } from './routes/examRoutes';
 import { examScheduleRoutes } from './routes/examScheduleRoutes';
+import { familyPurchaseRoutes } from './routes/familyPurchaseRoutes';
 import { lessonRoutes } from './routes/lessonRoutes';
 import { lockSyncRoutes } from './routes/lockSyncRoutes';
 import { parentRoutes } from './routes/parentRoutes';
@@ -69,11 +74,16 @@ export function createApp({ mode, distDir, corsOrigins = [] }: ServerOptions): H
     parentRoutes,
     childStatusRoutes,
     childPolicyRoutes,
+    childLimitsRoutes,
+    childReportsRoutes,
     examScheduleRoutes,
     parentTvRoutes,
     curriculumRoutes,
     lessonRoutes,
     playTicketRoutes,
+    contentReviewRoutes,
+    courseRoutes,
+    familyPurchaseRoutes,
   ]) {
     app.route(api, routes(state));
   }

@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync } from 'node:crypto';
 
+import { seedCourseShop } from './courses/seedCourseShop';
 import { DEMO_PAIRING_CODES, DEMO_PARENT, DEMO_PARENT_PIN, DEMO_TV_PINS } from './demoAccounts';
 import type { Child, Exam, Family, Lesson, Policy, Subject } from './Family';
 import { seedParentConsole } from './parent/seedParentConsole';
@@ -11,6 +12,7 @@ import { lessonKindsUnit } from './seed/lessonKinds';
 import { levelExams } from './seed/levelExams';
 import { simulationsLesson } from './seed/simulationsLesson';
 import { webLessonsUnit } from './seed/webLessons';
+import { seedVideoLibrary } from './videos/seedVideoLibrary';
 
 export function hashPassword(password: string, salt: Buffer): Buffer {
   return scryptSync(password, salt, 32);
@@ -354,6 +356,8 @@ export function seedDemoFamily(now: Date = new Date()): Family {
     exams: exams(),
     levelExams: levelExams(),
     examAttempts: [],
+    videoLibrary: seedVideoLibrary(now),
+    courseShop: seedCourseShop(now),
     children: children(now),
     pairingCodes: [
       {

@@ -3,6 +3,8 @@
 // knows of each child. Later parts of the console (limits, reports, shared TVs) add theirs here.
 
 import type { Child, Parent } from '../Family';
+import type { ChildReports } from './childReports';
+import type { ScreenLimit } from './screenLimits';
 import type { SharedTvControl } from './sharedTvControl';
 import type { PolicyDetails } from './studyPolicy';
 
@@ -47,4 +49,8 @@ export type ParentConsole = {
   policyDetails: Map<number, PolicyDetails>;
   /** The parent's side of each family TV, by device id. */
   sharedTvs: Map<number, SharedTvControl>;
+  /** Every child's screen limits. */
+  screenLimits: ScreenLimit[];
+  /** By child id: what the reports tell beyond the family's own records. */
+  reports: Map<number, ChildReports>;
 };

@@ -1,4 +1,6 @@
+import { seedChildReports } from './childReports';
 import type { ParentConsole } from './ParentConsole';
+import { seedScreenLimits } from './screenLimits';
 
 const NATIONAL = 'المنهج الوطني';
 
@@ -76,5 +78,7 @@ export function seedParentConsole(now: Date): ParentConsole {
     ]),
     policyDetails: new Map(),
     sharedTvs: new Map(),
+    screenLimits: seedScreenLimits(),
+    reports: seedChildReports(now),
   };
 }

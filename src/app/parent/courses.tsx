@@ -1,8 +1,4 @@
-import { usePathname } from 'expo-router';
-
-import { PendingPage } from '@/core/app/PendingPage';
 import { page } from '@/core/router/page';
+import { CourseRequestsScreen } from '@/features/parent/courses/CourseRequestsScreen';
 
-export default page(function Route() {
-  return <PendingPage path={usePathname()} />;
-});
+export default page(CourseRequestsScreen);

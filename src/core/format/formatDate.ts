@@ -15,7 +15,16 @@ const MONTHS = [
   'ديسمبر',
 ] as const;
 
-const WEEKDAYS = ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'] as const;
+/** The weekdays' names, Sunday first (day 0). */
+export const WEEKDAY_NAMES = [
+  'الأحد',
+  'الاثنين',
+  'الثلاثاء',
+  'الأربعاء',
+  'الخميس',
+  'الجمعة',
+  'السبت',
+] as const;
 
 const AM = 'ص';
 const PM = 'م';
@@ -34,7 +43,7 @@ function field(letter: string, count: number, t: Date): string {
     case 'd':
       return pad(t.getDate(), count);
     case 'E':
-      return WEEKDAYS[t.getDay()];
+      return WEEKDAY_NAMES[t.getDay()];
     case 'a':
       return hours < 12 ? AM : PM;
     case 'h':

@@ -1,10 +1,10 @@
 export type { JsonObject, JsonValue } from './json';
 export { isJsonObject } from './json';
-export { asBool, asDate, asDouble, asInt, asMap, asMaps, asText } from './readers';
+export { asBool, asDate, asDouble, asId, asInt, asMap, asMaps, asText, shownText } from './readers';
 export { wholeNumber } from './wholeNumber';
 export { parseNumber } from './parseNumber';
 export { roundHalfAway } from './roundHalfAway';
-export { formatDate } from './formatDate';
+export { formatDate, WEEKDAY_NAMES } from './formatDate';
 export { initialOf } from './initialOf';
 export { dateTime, duration, timeOfDay } from './formats';
 export {

@@ -1,4 +1,4 @@
-import { asBool, asDate, asDouble, asInt, asMap, asMaps } from './readers';
+import { asBool, asDate, asDouble, asId, asInt, asMap, asMaps, shownText } from './readers';
 
 describe('asInt', () => {
   it.each<[unknown, number | undefined]>([
@@ -58,6 +58,22 @@ describe('asBool', () => {
     [undefined, false],
   ])('%p gives %p', (value, expected) => {
     expect(asBool(value)).toBe(expected);
+  });
+});
+
+describe('asId and shownText', () => {
+  it.each<[unknown, string | number | undefined, string | undefined]>([
+    [7, 7, '7'],
+    ['w-7', 'w-7', 'w-7'],
+    ['', undefined, ''],
+    [Number.NaN, undefined, 'NaN'],
+    [true, undefined, 'true'],
+    [null, undefined, undefined],
+    [undefined, undefined, undefined],
+    [{ a: 1 }, undefined, '{"a":1}'],
+  ])('%p names %p and shows as %p', (value, id, shown) => {
+    expect(asId(value)).toBe(id);
+    expect(shownText(value)).toBe(shown);
   });
 });
 

@@ -35,6 +35,23 @@ export function asText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** A record's id as the server gave it, to name the record in a request: a number or a text. */
+export function asId(value: unknown): string | number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * A server value shown as text, whatever its JSON type: a text as it is, a number or a
+ * truth value written out; none for null or a missing value.
+ */
+export function shownText(value: unknown): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
 /** True only for true, 1, "1" and "true". */
 export function asBool(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import type { ReactElement } from 'react';
 
@@ -83,3 +83,29 @@ export function showParentPage(
 }
 
 export const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+/** Shows a page of the signed-in parent with a server of `replies`, once its first loads are in. */
+export async function showSignedIn(ui: ReactElement, replies: Record<string, Reply> = {}) {
+  const server = parentServer(replies);
+  const shown = showParentPage(ui, server, { session: PARENT });
+  await settle();
+  return { server, ...shown };
+}
+
+/** Presses the button of that name and lets what it starts run. */
+export async function press(name: string | RegExp): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+}
+
+/** The queries of the card (by its test id) that shows `title`, for a page of several. */
+export function cardWith(testID: string, title: string) {
+  const [found] = screen
+    .getAllByTestId(testID)
+    .filter((candidate) => within(candidate).queryByText(title, { exact: true }) !== null);
+  return within(found);
+}
+
+/** Puts the open dialog away as a tap beside it does. */
+export const tapOutside = () =>
+  fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));

@@ -1,14 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { go } from '@/core/router/go';
 
 import { NO_TVS, SharedTvsScreen } from './SharedTvsScreen';
 import {
+  cardWith,
   parentServer,
   PARENT,
   settle,
   showParentPage,
+  tapOutside,
   type Reply,
 } from '../testing/parentFixtures';
 
@@ -43,16 +45,7 @@ async function showTvs(list: Reply = { body: { devices: [LIVING_ROOM, FAMILY_TV]
   return server;
 }
 
-/** The card of the TV with this title. */
-function card(title: string) {
-  const [found] = screen
-    .getAllByTestId('shared-tv-card')
-    .filter((candidate) => within(candidate).queryByText(title, { exact: true }) !== null);
-  return within(found);
-}
-
-const tapOutside = () =>
-  fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+const card = (title: string) => cardWith('shared-tv-card', title);
 
 describe('SharedTvsScreen', () => {
   it('shows each TV with who uses it, its opening and the family’s use today', async () => {

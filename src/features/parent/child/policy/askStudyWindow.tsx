@@ -6,10 +6,11 @@ import { useScreenContext, type ScreenContext } from '@/widgets/actions/ScreenCo
 import { AppChip } from '@/widgets/material/AppChip';
 import { AppDialog } from '@/widgets/material/AppDialog';
 import { VeskButton } from '@/widgets/material/VeskButton';
+import { clockText } from '@/widgets/pickers/clockText';
 import { pickTime } from '@/widgets/pickers/pickTime';
 
 import { toggled } from './policyForm';
-import { clockOf, clockText, DAY_NAMES, type StudyWindow } from './studyWindows';
+import { clockOf, DAY_NAMES, type StudyWindow } from './studyWindows';
 import { ValueRow } from './ValueRow';
 
 /**

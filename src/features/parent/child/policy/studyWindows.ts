@@ -1,3 +1,4 @@
+import { WEEKDAY_NAMES } from '@/core/format';
 import type { ClockTime } from '@/widgets/pickers/pickTime';
 
 /** A weekly time span in which the lock works: days 0 (Sunday) to 6, times "HH:MM". */
@@ -8,15 +9,7 @@ export type StudyWindow = {
   readonly end: string;
 };
 
-export const DAY_NAMES: readonly string[] = [
-  'الأحد',
-  'الاثنين',
-  'الثلاثاء',
-  'الأربعاء',
-  'الخميس',
-  'الجمعة',
-  'السبت',
-];
+export const DAY_NAMES: readonly string[] = WEEKDAY_NAMES;
 
 /** What a new window starts as: Sunday to Thursday, 16:00 to 21:00. */
 export const NEW_WINDOW: StudyWindow = { days: [0, 1, 2, 3, 4], start: '16:00', end: '21:00' };
@@ -51,11 +44,4 @@ export function clockOf(text: string): ClockTime {
   const hours = Number(match[1]);
   const minutes = Number(match[2]);
   return hours < 24 && minutes < 60 ? { hours, minutes } : { hours: 0, minutes: 0 };
-}
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** A picked time as a window holds it: "HH:MM". */
-export function clockText({ hours, minutes }: ClockTime): string {
-  return `${twoDigits(hours)}:${twoDigits(minutes)}`;
 }

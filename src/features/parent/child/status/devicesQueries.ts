@@ -1,5 +1,5 @@
 import { apiPath } from '@/core/api/apiPath';
-import { asDate, asMaps, asText } from '@/core/format';
+import { asDate, asId, asMaps, asText } from '@/core/format';
 import type { JsonObject, JsonValue } from '@/core/format';
 import type { AppStore } from '@/core/session/sessionProviders';
 import { userQuery, useUserQuery, type UserResource } from '@/core/session/userQuery';
@@ -21,14 +21,9 @@ function textOf(value: JsonValue | undefined): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-function idOf(value: JsonValue | undefined): string | number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 export function readDevice(json: JsonObject): ChildDevice {
   return {
-    id: idOf(json.id),
+    id: asId(json.id),
     platform: textOf(json.platform),
     formFactor: textOf(json.form_factor),
     name: asText(json.name),
