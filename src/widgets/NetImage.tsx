@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
@@ -16,6 +16,8 @@ export type NetImageProps = {
   /** How the picture fills its box; whole inside it unless told otherwise. */
   readonly fit?: ImageFit;
   readonly semanticLabel?: string;
+  /** Shown in place of a picture that cannot be loaded; a crossed-out picture by default. */
+  readonly fallback?: ReactNode;
 };
 
 type Load = 'loading' | 'loaded' | 'failed';
@@ -32,7 +34,7 @@ export function NetImage(props: NetImageProps) {
   return <NetPicture key={props.url} {...props} />;
 }
 
-function NetPicture({ url, fit = 'contain', semanticLabel }: NetImageProps) {
+function NetPicture({ url, fit = 'contain', semanticLabel, fallback }: NetImageProps) {
   const theme = useVeskTheme();
   const [load, setLoad] = useState<Load>('loading');
   // Stable callbacks: the SVG loader fetches again whenever they change.
@@ -74,7 +76,9 @@ function NetPicture({ url, fit = 'contain', semanticLabel }: NetImageProps) {
       ) : null}
       {load === 'failed' ? (
         <View style={styles.centre} testID="net-image-missing">
-          <AppIcon name="image-off-outline" size={48} color={theme.colors.onSurfaceVariant} />
+          {fallback ?? (
+            <AppIcon name="image-off-outline" size={48} color={theme.colors.onSurfaceVariant} />
+          )}
         </View>
       ) : null}
     </View>

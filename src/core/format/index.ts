@@ -1,6 +1,7 @@
 export type { JsonObject, JsonValue } from './json';
 export { isJsonObject } from './json';
-export { asBool, asDate, asDouble, asInt, asMap, asMaps, asText } from './readers';
+export { asBool, asDate, asDouble, asInt, asMap, asMaps, asPathId, asText } from './readers';
+export { shownText } from './shownText';
 export { wholeNumber } from './wholeNumber';
 export { parseNumber } from './parseNumber';
 export { roundHalfAway } from './roundHalfAway';

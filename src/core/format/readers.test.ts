@@ -1,4 +1,4 @@
-import { asBool, asDate, asDouble, asInt, asMap, asMaps } from './readers';
+import { asBool, asDate, asDouble, asInt, asMap, asMaps, asPathId } from './readers';
 
 describe('asInt', () => {
   it.each<[unknown, number | undefined]>([
@@ -58,6 +58,19 @@ describe('asBool', () => {
     [undefined, false],
   ])('%p gives %p', (value, expected) => {
     expect(asBool(value)).toBe(expected);
+  });
+});
+
+describe('asPathId', () => {
+  it.each<[unknown, string | undefined]>([
+    [42, '42'],
+    ['7a', '7a'],
+    ['', undefined],
+    [Number.NaN, undefined],
+    [null, undefined],
+    [{ id: 1 }, undefined],
+  ])('%p gives %p', (value, expected) => {
+    expect(asPathId(value)).toBe(expected);
   });
 });
 

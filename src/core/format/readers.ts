@@ -35,6 +35,15 @@ export function asText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/**
+ * An id as the server gave it, written as it goes into a path: a text that is not empty, or
+ * a finite number; undefined for anything else, which names nothing to the server.
+ */
+export function asPathId(value: unknown): string | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
 /** True only for true, 1, "1" and "true". */
 export function asBool(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';

@@ -1,6 +1,4 @@
-import { asDate, type JsonObject } from '@/core/format';
-
-import { shownText } from './shownText';
+import { asDate, shownText, type JsonObject } from '@/core/format';
 
 /** A shared-TV pairing code as the server issued it. */
 export type TvPairing = {

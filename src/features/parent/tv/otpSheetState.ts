@@ -1,6 +1,4 @@
-import { asInt, type JsonObject } from '@/core/format';
-
-import { shownText } from './shownText';
+import { asInt, shownText, type JsonObject } from '@/core/format';
 
 export const DEFAULT_OTP_PERIOD = 30;
 

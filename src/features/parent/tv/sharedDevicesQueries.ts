@@ -1,9 +1,7 @@
-import { asDate, asInt, asMap, asMaps, asText, isJsonObject } from '@/core/format';
+import { asDate, asInt, asMap, asMaps, asText, isJsonObject, shownText } from '@/core/format';
 import type { JsonObject } from '@/core/format';
 import type { AppStore } from '@/core/session/sessionProviders';
 import { userQuery, useUserQuery, type UserResource } from '@/core/session/userQuery';
-
-import { shownText } from './shownText';
 
 export const DEFAULT_TV_NAME = 'تلفاز العائلة';
 
