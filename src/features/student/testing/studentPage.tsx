@@ -8,13 +8,14 @@ import {
   sessionStoreProvider,
   type AppStore,
 } from '@/core/session/sessionProviders';
-import { SARA, settle, type HomeServer } from '@/features/student/home/testing/homeFixtures';
+import { SARA, settle } from '@/features/student/home/testing/homeFixtures';
+import type { FakeServer } from '@/widgets/testing/fakeServer';
 import { renderWithProviders } from '@/widgets/testing/renderWithProviders';
 
 /** Shows a student page signed in as `session` (Sara by default) and lets its first loads answer. */
 export async function showStudentPage(
   ui: ReactElement,
-  server: HomeServer,
+  server: Pick<FakeServer, 'adapter'>,
   { session = SARA, isTv = false }: { session?: Session; isTv?: boolean } = {},
 ) {
   const store: AppStore = createStore();
@@ -27,7 +28,11 @@ export async function showStudentPage(
 }
 
 /** The parsed bodies of the requests of one method and path, in order. */
-export const bodiesOf = (server: HomeServer, method: string, path: string): unknown[] =>
+export const bodiesOf = (
+  server: Pick<FakeServer, 'sent'>,
+  method: string,
+  path: string,
+): unknown[] =>
   server.sent
     .filter((request) => request.method === method && request.path === path)
     .map((request) => JSON.parse(request.body ?? 'null'));
