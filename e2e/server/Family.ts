@@ -2,12 +2,14 @@
 // the routes turn them into the snake_case replies the app reads, so nothing internal
 // (answers, password hashes) can leak into a reply by accident.
 
+import type { FamilyCourses } from './courses/FamilyCourses';
 import type { ExamAnswerKey } from './exams/ExamAnswerKey';
 import type { ExamAttempt } from './exams/ExamAttempt';
 import type { LevelExam } from './exams/LevelExam';
 import type { JsonObject } from './Json';
 import type { ParentConsole } from './parent/ParentConsole';
 import type { SaltedSecret } from './saltedSecret';
+import type { FamilyVideos } from './videos/FamilyVideos';
 
 export type LessonType =
   'text' | 'uploaded_video' | 'youtube' | 'vimeo' | 'pdf' | 'web_link' | 'interactive_ai';
@@ -197,6 +199,10 @@ export type Family = {
   /** A subject's level exam, by subject code. */
   levelExams: LevelExam[];
   examAttempts: ExamAttempt[];
+  /** The course catalogue, the family's purchases, the children's course requests and progress. */
+  courses: FamilyCourses;
+  /** The family's video library, what the filtered search finds, the children's video requests. */
+  videos: FamilyVideos;
   /** The next id for records made at run time (devices, attempts). */
   nextId: number;
 };

@@ -12,6 +12,8 @@ import { Recorder } from './Recorder';
 import { authRoutes } from './routes/authRoutes';
 import { childPolicyRoutes } from './routes/childPolicyRoutes';
 import { childStatusRoutes } from './routes/childStatusRoutes';
+import { courseLessonRoutes } from './routes/courseLessonRoutes';
+import { courseRoutes } from './routes/courseRoutes';
 import { curriculumRoutes } from './routes/curriculumRoutes';
 import { deviceRoutes } from './routes/deviceRoutes';
 import { examRoutes } from './routes/examRoutes';
@@ -26,6 +28,7 @@ import { sharedTvRoutes } from './routes/sharedTvRoutes';
 import { studentRoutes } from './routes/studentRoutes';
 import { tutorRoutes } from './routes/tutorRoutes';
 import { updateRoutes } from './routes/updateRoutes';
+import { videoRoutes } from './routes/videoRoutes';
 import { freshState, type StateHolder } from './ServerState';
 import { staticFiles } from './staticFiles';
 
@@ -74,6 +77,9 @@ export function createApp({ mode, distDir, corsOrigins = [] }: ServerOptions): H
     curriculumRoutes,
     lessonRoutes,
     playTicketRoutes,
+    courseRoutes,
+    courseLessonRoutes,
+    videoRoutes,
   ]) {
     app.route(api, routes(state));
   }

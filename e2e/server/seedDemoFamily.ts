@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync } from 'node:crypto';
 
+import { courseExams, seedCourses } from './courses/seedCourses';
 import { DEMO_PAIRING_CODES, DEMO_PARENT, DEMO_PARENT_PIN, DEMO_TV_PINS } from './demoAccounts';
 import type { Child, Exam, Family, Lesson, Policy, Subject } from './Family';
 import { seedParentConsole } from './parent/seedParentConsole';
@@ -11,6 +12,7 @@ import { lessonKindsUnit } from './seed/lessonKinds';
 import { levelExams } from './seed/levelExams';
 import { simulationsLesson } from './seed/simulationsLesson';
 import { webLessonsUnit } from './seed/webLessons';
+import { seedVideos } from './videos/seedVideos';
 
 export function hashPassword(password: string, salt: Buffer): Buffer {
   return scryptSync(password, salt, 32);
@@ -351,7 +353,7 @@ export function seedDemoFamily(now: Date = new Date()): Family {
       { code: 'G12', nameAr: 'الصف الثاني عشر', stageLabel: 'المرحلة الثانوية' },
     ],
     subjects: subjects(),
-    exams: exams(),
+    exams: [...exams(), ...courseExams()],
     levelExams: levelExams(),
     examAttempts: [],
     children: children(now),
@@ -383,6 +385,8 @@ export function seedDemoFamily(now: Date = new Date()): Family {
       downloadUrl: null,
     },
     parentConsole: seedParentConsole(now),
+    courses: seedCourses(now, { sara: 1 }),
+    videos: seedVideos(now, { sara: 1, yusuf: 2 }),
     nextId: 10000,
   };
 }
