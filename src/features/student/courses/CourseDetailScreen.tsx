@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
-import { fromQuery } from '@/core/async/AsyncValue';
+import { fromQuery, keptWhileReloading } from '@/core/async/AsyncValue';
 import { go } from '@/core/router/go';
 import { apiProvider } from '@/core/session/apiProviders';
 import { invalidateUserQuery } from '@/core/session/userQuery';
@@ -31,7 +31,7 @@ export function CourseDetailScreen({ courseId }: { readonly courseId: number }) 
       contentStyle={styles.list}
     >
       <AsyncBody
-        value={fromQuery(detail)}
+        value={keptWhileReloading(fromQuery(detail))}
         onRetry={() => void invalidateUserQuery(queryClient, courseDetailKey(courseId))}
         builder={(data) => <CourseContent courseId={courseId} detail={data} />}
       />

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { fromQuery } from '@/core/async/AsyncValue';
+import { fromQuery, keptWhileReloading } from '@/core/async/AsyncValue';
 import { invalidateUserQuery } from '@/core/session/userQuery';
 import { useScreenContext } from '@/widgets/actions/ScreenContext';
 import { AsyncBody } from '@/widgets/AsyncBody';
@@ -32,7 +32,7 @@ export function MyCoursesTab() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
     >
       <AsyncBody
-        value={fromQuery(courses)}
+        value={keptWhileReloading(fromQuery(courses))}
         onRetry={() => void reload()}
         builder={(list) => (
           <CourseList courses={list} empty={{ message: NO_COURSES, icon: 'school' }} />

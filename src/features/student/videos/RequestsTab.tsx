@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { fromQuery } from '@/core/async/AsyncValue';
+import { fromQuery, keptWhileReloading } from '@/core/async/AsyncValue';
 import { invalidateUserQuery } from '@/core/session/userQuery';
 import { palette } from '@/core/theme/palette';
 import { statusColors } from '@/core/theme/statusColors';
@@ -33,7 +33,7 @@ export function RequestsTab() {
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <AsyncBody
-        value={fromQuery(requests)}
+        value={keptWhileReloading(fromQuery(requests))}
         onRetry={() => void invalidateUserQuery(queryClient, videoRequestsKey)}
         builder={(list) =>
           list.length === 0 ? (
