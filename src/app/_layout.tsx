@@ -1,8 +1,8 @@
+import '@/core/app/direction';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { installAnimationDriver } from '@/core/app/animationDriver';
-import { applyDirection } from '@/core/app/applyDirection';
 import { installLockBackend } from '@/core/app/lockBackend';
 import { startUp } from '@/core/app/startUp';
 import { VeskApp } from '@/core/app/VeskApp';
@@ -15,7 +15,6 @@ export { RouteErrorBoundary as ErrorBoundary } from '@/core/router/RouteErrorBou
 
 // The splash stays until the stored session, the device's description and the fonts are in.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-applyDirection();
 installAnimationDriver();
 installLockBackend();
 
