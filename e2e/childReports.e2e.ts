@@ -59,6 +59,20 @@ test("the reports tab shows the demo child's week of screen time and what her de
   await expect(page.getByText('دروس مكتملة: 1 من 1 درس بدأه')).toBeVisible();
   await expect(page.getByText('مقارنة الكسور', { exact: true })).toBeVisible();
   await expect(page.getByText('53%')).toBeVisible();
+  // A weak topic's bar fills from the start of the line: the right.
+  const bar = page.getByRole('progressbar').first();
+  const filled = () =>
+    bar.evaluate((element) => {
+      const track = element.getBoundingClientRect();
+      // The toolkit's fill is the bar's innermost element.
+      const fill = [...element.querySelectorAll('*')].at(-1)?.getBoundingClientRect();
+      const left = Math.max(track.left, fill?.left ?? track.right);
+      const right = Math.min(track.right, fill?.right ?? track.left);
+      return { fromStart: Math.round(track.right - right), share: (right - left) / track.width };
+    });
+  await expect.poll(async () => (await filled()).share, { timeout: 5000 }).toBeLessThan(0.9);
+  expect(await filled()).toMatchObject({ fromStart: 0, share: expect.any(Number) });
+  expect((await filled()).share).toBeGreaterThan(0.1);
   await expect(page.getByText('انتهى وقت الشاشة')).toBeVisible();
   await page
     .getByRole('button', { name: /^أسبوع / })

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 
 import { expect, onLock, test } from './fixtures';
+import { pairedToken } from './pairedToken';
 import { DEMO_PAIRING_CODES, DEMO_PARENT_PIN, DEMO_TV_PINS } from './server/demoAccounts';
 import { TV_PREVIEW } from './tvPreview';
 
@@ -18,13 +19,8 @@ function isHashOf(hash: Hash, secret: string): boolean {
   );
 }
 
-async function pair(request: APIRequestContext, code: string, uid: string): Promise<string> {
-  const reply = await request.post('/api/v1/device/pair', {
-    data: { code, platform: 'android', form_factor: 'tv', device_uid: uid, app_version: '1.0.0' },
-  });
-  expect(reply.status()).toBe(200);
-  return ((await reply.json()) as { token: string }).token;
-}
+const pair = (request: APIRequestContext, code: string, uid: string) =>
+  pairedToken(request, code, { formFactor: 'tv', uid });
 
 const download = (request: APIRequestContext, token: string) =>
   request.get(SYNC, { headers: { Authorization: `Bearer ${token}` } });

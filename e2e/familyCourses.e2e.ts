@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pairedToken } from './pairedToken';
 import { DEMO_PAIRING_CODES } from './server/demoAccounts';
 import { bearer, parentToken, signInParent } from './signInParent';
 
@@ -58,27 +59,21 @@ test.describe('courses at the server', () => {
   test("mark what a child's family owns, and sell a course once per family", async ({
     request,
   }) => {
-    const paired = await request.post('/api/v1/device/pair', {
-      data: {
-        code: DEMO_PAIRING_CODES.sara,
-        platform: 'android',
-        form_factor: 'phone',
-        device_uid: 'sara-phone',
-        app_version: '1.0.0',
-      },
-    });
-    const child = ((await paired.json()) as { token: string }).token;
+    const child = await pairedToken(request, DEMO_PAIRING_CODES.sara);
     const parent = await parentToken(request);
     const owned = (list: Catalogue['data']) => list.filter((c) => c.owned).map((c) => c.id);
 
     // The draft is nobody's to see.
-    expect((await catalogue(request, child)).map((course) => course.id)).toEqual([301, 302, 303]);
-    expect(owned(await catalogue(request, child))).toEqual([302]);
+    expect((await catalogue(request, child)).map((course) => course.id)).toEqual([
+      301, 302, 303, 701, 702, 703, 704, 705,
+    ]);
+    expect(owned(await catalogue(request, child))).toEqual([302, 701]);
     const found = await request.get('/api/v1/courses?q=%D8%A7%D9%84%D9%83%D8%B3%D9%88%D8%B1', {
       headers: bearer(child),
     });
     expect(((await found.json()) as Catalogue).data.map((course) => course.title)).toEqual([
       FRACTIONS,
+      'الكسور من البداية',
     ]);
 
     const buy = (id: number) =>

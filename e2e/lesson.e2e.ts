@@ -1,6 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, onLock, test } from './fixtures';
+import { pairedToken } from './pairedToken';
 import { DEMO_PAIRING_CODES } from './server/demoAccounts';
 
 /** Yusuf's text lesson with an exam (502), and Sara's completed one (exam 501, 180 s covered). */
@@ -24,21 +25,6 @@ async function pairPhone(page: Page, code: string): Promise<void> {
   await onLock(page, (lock) => lock.setStatus({ setupComplete: true }), null);
 }
 
-/** A child's token from the server, for requests without the app. */
-async function pairedToken(request: APIRequestContext, code: string): Promise<string> {
-  const reply = await request.post('/api/v1/device/pair', {
-    data: {
-      code,
-      platform: 'android',
-      form_factor: 'phone',
-      device_uid: 'uid-lesson',
-      name: 'هاتف',
-      app_version: '1.0.0',
-    },
-  });
-  expect(reply.status()).toBe(200);
-  return ((await reply.json()) as { token: string }).token;
-}
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 
 import { expect, test } from './fixtures';
+import { pairedToken } from './pairedToken';
 import { DEMO_PAIRING_CODES } from './server/demoAccounts';
 import { bearer, parentToken, signInParent } from './signInParent';
 
@@ -9,13 +10,8 @@ const TV_NAME = 'تلفاز العائلة';
 const CODE = /^\d{3} \d{3}$/;
 
 /** Pairs a TV over the API with `code`; gives its device token. */
-async function pairTv(request: APIRequestContext, code: string, uid = 'tv-uid') {
-  const reply = await request.post('/api/v1/device/pair', {
-    data: { code, platform: 'android', form_factor: 'tv', device_uid: uid, app_version: '1.0.0' },
-  });
-  expect(reply.status()).toBe(200);
-  return ((await reply.json()) as { token: string }).token;
-}
+const pairTv = (request: APIRequestContext, code: string, uid = 'tv-uid') =>
+  pairedToken(request, code, { formFactor: 'tv', uid });
 
 /** Signs the demo parent in and goes from the home to the TV page. */
 async function openTvPage(page: Page): Promise<void> {

@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { startServer } from './server/createServer';
 import { DEMO_PAIRING_CODES } from './server/demoAccounts';
 import { fileUnder } from './server/staticFiles';
+import { bearer } from './signInParent';
 
 // The demo backend itself: the replies later flows rely on, and the test controls.
 
@@ -24,8 +25,6 @@ async function pair(request: APIRequestContext, code: string, uid?: string): Pro
   expect(response.status()).toBe(200);
   return ((await response.json()) as { token: string }).token;
 }
-
-const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
 test.describe('pairing', () => {
   const cases = [

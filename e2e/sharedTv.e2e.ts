@@ -1,8 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, onLock, test } from './fixtures';
+import { pairedToken } from './pairedToken';
 import { DEMO_PAIRING_CODES, DEMO_TV_PINS } from './server/demoAccounts';
 import { demoTvProfiles } from './server/demoTvProfiles';
+import { bearer } from './signInParent';
 import { TV_PREVIEW } from './tvPreview';
 
 const PICKER_TITLE = 'من يستخدم التلفاز الآن؟';
@@ -84,22 +86,12 @@ test.describe('the family TV', () => {
 });
 
 /** The family TV's device token, paired over the API. */
-async function tvToken(request: APIRequestContext, uid = 'tv-uid'): Promise<string> {
-  const reply = await request.post('/api/v1/device/pair', {
-    data: {
-      code: DEMO_PAIRING_CODES.familyTv,
-      platform: 'android',
-      form_factor: 'tv',
-      device_uid: uid,
-      name: 'تلفاز العائلة',
-      app_version: '1.0.0',
-    },
+const tvToken = (request: APIRequestContext, uid = 'tv-uid') =>
+  pairedToken(request, DEMO_PAIRING_CODES.familyTv, {
+    formFactor: 'tv',
+    uid,
+    name: 'تلفاز العائلة',
   });
-  expect(reply.status()).toBe(200);
-  return ((await reply.json()) as { token: string }).token;
-}
-
-const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
 test.describe("the server's shared-TV paths", () => {
   test('open a turn with the PIN, give a child token, and end it with a reason', async ({

@@ -15,6 +15,7 @@ import { childPolicyRoutes } from './routes/childPolicyRoutes';
 import { childReportsRoutes } from './routes/childReportsRoutes';
 import { childStatusRoutes } from './routes/childStatusRoutes';
 import { contentReviewRoutes } from './routes/contentReviewRoutes';
+import { courseLessonRoutes } from './routes/courseLessonRoutes';
 import { courseRoutes } from './routes/courseRoutes';
 import { curriculumRoutes } from './routes/curriculumRoutes';
 import { deviceRoutes } from './routes/deviceRoutes';
@@ -31,6 +32,7 @@ import { sharedTvRoutes } from './routes/sharedTvRoutes';
 import { studentRoutes } from './routes/studentRoutes';
 import { tutorRoutes } from './routes/tutorRoutes';
 import { updateRoutes } from './routes/updateRoutes';
+import { videoRoutes } from './routes/videoRoutes';
 import { freshState, type StateHolder } from './ServerState';
 import { staticFiles } from './staticFiles';
 
@@ -84,6 +86,8 @@ export function createApp({ mode, distDir, corsOrigins = [] }: ServerOptions): H
     contentReviewRoutes,
     courseRoutes,
     familyPurchaseRoutes,
+    courseLessonRoutes,
+    videoRoutes,
   ]) {
     app.route(api, routes(state));
   }

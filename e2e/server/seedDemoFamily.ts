@@ -1,6 +1,6 @@
 import { randomBytes, scryptSync } from 'node:crypto';
 
-import { seedCourseShop } from './courses/seedCourseShop';
+import { courseExams, seedCourseShop } from './courses/seedCourseShop';
 import { DEMO_PAIRING_CODES, DEMO_PARENT, DEMO_PARENT_PIN, DEMO_TV_PINS } from './demoAccounts';
 import type { Child, Exam, Family, Lesson, Policy, Subject } from './Family';
 import { seedParentConsole } from './parent/seedParentConsole';
@@ -353,7 +353,7 @@ export function seedDemoFamily(now: Date = new Date()): Family {
       { code: 'G12', nameAr: 'الصف الثاني عشر', stageLabel: 'المرحلة الثانوية' },
     ],
     subjects: subjects(),
-    exams: exams(),
+    exams: [...exams(), ...courseExams()],
     levelExams: levelExams(),
     examAttempts: [],
     videoLibrary: seedVideoLibrary(now),

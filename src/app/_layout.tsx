@@ -1,8 +1,8 @@
+import '@/core/app/direction';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { installAnimationDriver } from '@/core/app/animationDriver';
-import { applyDirection } from '@/core/app/applyDirection';
 import { loadFirstPage } from '@/core/app/loadFirstPage';
 import { installLockBackend } from '@/core/app/lockBackend';
 import { startUp } from '@/core/app/startUp';
@@ -17,7 +17,6 @@ export { RouteErrorBoundary as ErrorBoundary } from '@/core/router/RouteErrorBou
 // The splash stays until the stored session, the device's description, the fonts and the
 // first page's code are in.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-applyDirection();
 installAnimationDriver();
 installLockBackend();
 

@@ -1,7 +1,8 @@
 // Courses by teachers, bought once per family: the published catalogue, the children's
 // requests that the family buy one, and each family's purchases with their payment state.
 // The student's course pages read the same records: a purchase that is paid opens a course
-// to every child of its parent, and a child's request joins `requests`.
+// to every child of its parent, a child's request joins `requests`, and the child's place in
+// a course lesson is kept in `progress`.
 
 export type CourseLessonType = 'youtube' | 'vimeo' | 'uploaded_video' | 'pdf' | 'text' | 'quiz';
 
@@ -12,6 +13,13 @@ export type CourseLesson = {
   durationSeconds: number | null;
   /** Open to every child before the family owns the course. */
   isPreview: boolean;
+  /** HTML of a text page. */
+  body: string | null;
+  /** An uploaded video file or a PDF document. */
+  mediaUrl: string | null;
+  video: { provider: 'youtube' | 'vimeo'; externalId: string } | null;
+  /** The exam a quiz lesson leads to (one of the family's exams). */
+  examId: number | null;
 };
 
 export type CourseSection = { title: string; lessons: CourseLesson[] };
@@ -55,10 +63,15 @@ export type Purchase = {
   createdAt: string;
 };
 
+/** How far a child got in a course lesson. */
+export type CourseLessonProgress = { watchedSeconds: number; completed: boolean };
+
 export type CourseShop = {
   courses: Course[];
   requests: CourseRequest[];
   purchases: Purchase[];
+  /** By "childId:lessonId". */
+  progress: Map<string, CourseLessonProgress>;
   /** What the parent is told to do while a payment is awaited. */
   paymentInstructions: string;
 };

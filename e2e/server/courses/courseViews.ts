@@ -1,10 +1,9 @@
-import type { Family } from '../Family';
+import type { Child, Family } from '../Family';
 import type { JsonObject } from '../Json';
-import type { Course, CourseRequest, CourseShop, Purchase } from './CourseShop';
-import { familyOwns } from './familyCourses';
+import { accessState, lessonOpen } from './courseAccess';
+import type { Course, CourseLesson, CourseRequest, CourseShop, Purchase } from './CourseShop';
+import { familyOwns, lessonsOfCourse, progressKey } from './familyCourses';
 import { childrenOf } from '../parent/parentAccounts';
-
-const lessonsOf = (course: Course) => course.sections.flatMap((section) => section.lessons);
 
 /** A course as the lists carry it, marked when the family owns it. */
 export function courseView(
@@ -12,7 +11,7 @@ export function courseView(
   course: Course,
   parentId: number | undefined,
 ): JsonObject {
-  const lessons = lessonsOf(course);
+  const lessons = lessonsOfCourse(course);
   return {
     id: course.id,
     title: course.title,
@@ -63,5 +62,73 @@ export function purchaseReply(shop: CourseShop, purchase: Purchase): JsonObject 
   return {
     purchase: purchaseView(shop, purchase),
     payment_instructions: purchase.status === 'pending_payment' ? shop.paymentInstructions : null,
+  };
+}
+
+function progressOf(shop: CourseShop, child: Child, lesson: CourseLesson) {
+  return (
+    shop.progress.get(progressKey(child.id, lesson.id)) ?? { watchedSeconds: 0, completed: false }
+  );
+}
+
+/** A course's page for the child: where the family stands with it, and its lessons. */
+export function courseDetailView(
+  shop: CourseShop,
+  parentId: number | undefined,
+  child: Child,
+  course: Course,
+): JsonObject {
+  return {
+    course: courseView(shop, course, parentId),
+    access_state: accessState(shop, parentId, child.id, course),
+    sections: course.sections.map((section) => ({
+      title: section.title,
+      lessons: section.lessons.map((lesson) => ({
+        id: lesson.id,
+        title: lesson.title,
+        type: lesson.type,
+        duration_seconds: lesson.durationSeconds,
+        completed: progressOf(shop, child, lesson).completed,
+        locked: !lessonOpen(shop, parentId, course, lesson),
+        is_preview: lesson.isPreview,
+      })),
+    })),
+  };
+}
+
+/** The child's best go at a quiz lesson's exam. */
+function quizView(family: Family, child: Child, lesson: CourseLesson): JsonObject | null {
+  const exam = family.exams.find((entry) => entry.id === lesson.examId);
+  if (exam === undefined) return null;
+  const tries = family.examAttempts.flatMap((attempt) =>
+    attempt.childId === child.id &&
+    attempt.of.kind === 'lesson' &&
+    attempt.of.examId === exam.id &&
+    attempt.submission !== null
+      ? [attempt.submission]
+      : [],
+  );
+  return {
+    exam_id: exam.id,
+    question_count: exam.questions.length,
+    pass_mark: child.policy.passMark,
+    time_limit_seconds: exam.timeLimitMinutes === null ? 0 : exam.timeLimitMinutes * 60,
+    best_score: tries.length === 0 ? null : Math.max(...tries.map((entry) => entry.score)),
+    passed: tries.some((entry) => entry.passed),
+  };
+}
+
+/** One course lesson as its page loads it. */
+export function courseLessonView(family: Family, child: Child, lesson: CourseLesson): JsonObject {
+  const progress = progressOf(family.courseShop, child, lesson);
+  return {
+    lesson: { id: lesson.id, title: lesson.title, type: lesson.type, body: lesson.body },
+    progress: { watched_seconds: progress.watchedSeconds, completed: progress.completed },
+    quiz: lesson.type === 'quiz' ? quizView(family, child, lesson) : null,
+    media_url: lesson.mediaUrl,
+    video:
+      lesson.video === null
+        ? null
+        : { provider: lesson.video.provider, external_id: lesson.video.externalId },
   };
 }

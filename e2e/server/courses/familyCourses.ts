@@ -1,5 +1,5 @@
 import { newId, type Family } from '../Family';
-import type { Course, CourseShop, Purchase } from './CourseShop';
+import type { Course, CourseLesson, CourseShop, Purchase } from './CourseShop';
 import { allParents, childrenOf } from '../parent/parentAccounts';
 
 /** A published course by id; drafts are nobody's to see or buy. */
@@ -51,3 +51,21 @@ export function parentIdOfChild(family: Family, childId: number): number | undef
     childrenOf(family, parent.id).some((child) => child.id === childId),
   )?.id;
 }
+
+export function lessonsOfCourse(course: Course): CourseLesson[] {
+  return course.sections.flatMap((section) => section.lessons);
+}
+
+/** The published course that holds the lesson, with the lesson; undefined for any other id. */
+export function courseOfLesson(
+  shop: CourseShop,
+  lessonId: number,
+): { course: Course; lesson: CourseLesson } | undefined {
+  for (const course of shop.courses) {
+    const lesson = lessonsOfCourse(course).find((entry) => entry.id === lessonId);
+    if (lesson !== undefined && course.published) return { course, lesson };
+  }
+  return undefined;
+}
+
+export const progressKey = (childId: number, lessonId: number) => `${childId}:${lessonId}`;

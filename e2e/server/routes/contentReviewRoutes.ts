@@ -9,7 +9,13 @@ import { readJsonObject } from '../readBody';
 import type { StateHolder } from '../ServerState';
 import { callerParentId } from './parentRoutes';
 import { addSource } from '../videos/newSource';
-import { reviewQueueView, sourcesOf, sourceView, videoRequestView } from '../videos/reviewViews';
+import {
+  foundForParent,
+  reviewQueueView,
+  sourcesOf,
+  sourceView,
+  videoRequestView,
+} from '../videos/reviewViews';
 import { approveFor, blockFor, ownChildIn, subjectOfChild } from '../videos/videoDecisions';
 
 const BAD_BODY = 'صيغة الطلب غير صحيحة.';
@@ -23,14 +29,11 @@ export function contentReviewRoutes(state: StateHolder): Hono<AppEnv> {
   const parentOnly = requirePrincipal(state, 'parent');
   const pathId = (c: Context<AppEnv>) => Number(c.req.param('id'));
 
-  /** A video found in one of the caller's sources, by the path's id. */
-  const foundOf = (c: Context<AppEnv>) => {
-    const { family } = state.current;
-    const sourceIds = new Set(sourcesOf(family, callerParentId(c)).map((source) => source.id));
-    return family.videoLibrary.found.find(
-      (entry) => entry.videoId === pathId(c) && sourceIds.has(entry.sourceId),
+  /** A video found for the caller to review, by the path's id. */
+  const foundOf = (c: Context<AppEnv>) =>
+    foundForParent(state.current.family, callerParentId(c)).find(
+      (entry) => entry.videoId === pathId(c),
     );
-  };
 
   app.get('/parent/review-queue', parentOnly, (c) =>
     c.json(reviewQueueView(state.current.family, callerParentId(c))),

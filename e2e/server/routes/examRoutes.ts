@@ -3,6 +3,8 @@ import { Hono, type Context } from 'hono';
 import { messageError, NOT_FOUND_TEXT } from '../apiErrors';
 import type { AppEnv } from '../AppEnv';
 import { requirePrincipal } from '../auth';
+import { isOpenCourseExam } from '../courses/courseAccess';
+import { parentIdOfChild } from '../courses/familyCourses';
 import type { ExamAttempt, GradedAnswer } from '../exams/ExamAttempt';
 import { attemptView, resultView } from '../exams/examViews';
 import { gradeAnswer } from '../exams/gradeAnswer';
@@ -107,7 +109,12 @@ export function examRoutes(state: StateHolder): Hono<AppEnv> {
     withChild((c, family, child) => {
       const examId = Number(c.req.param('examId'));
       const subjects = subjectsOfChild(family, child).map((s) => s.id);
-      const exam = family.exams.find((e) => e.id === examId && subjects.includes(e.subjectId));
+      const exam = family.exams.find(
+        (e) =>
+          e.id === examId &&
+          (subjects.includes(e.subjectId) ||
+            isOpenCourseExam(family.courseShop, parentIdOfChild(family, child.id), e.id)),
+      );
       if (exam === undefined) return messageError(c, 404, 'الاختبار غير موجود.');
       const attempt = start(family, child, { kind: 'lesson', examId }, exam.timeLimitMinutes);
       return c.json(attemptView(attempt, exam.questions));

@@ -7,10 +7,11 @@ import { requirePrincipal } from '../auth';
 import { lessonsOfSubject, subjectsOfChild } from '../Family';
 import type { StateHolder } from '../ServerState';
 import { callerChild } from './studentRoutes';
+import { playableVideo } from '../videos/childVideos';
 
 /**
- * The play ticket of an outside video of the child's lessons: the lock service checks it
- * before the app plays the video.
+ * The play ticket of an outside video of the child's lessons or of the child's library: the
+ * lock service checks it before the app plays the video.
  */
 export function playTicketRoutes(state: StateHolder): Hono<AppEnv> {
   const app = new Hono<AppEnv>();
@@ -21,10 +22,11 @@ export function playTicketRoutes(state: StateHolder): Hono<AppEnv> {
     const child = callerChild(c, family);
     if (child === undefined) return messageError(c, 401, 'الحساب غير موجود.');
     const videoId = Number(c.req.param('id'));
-    const video = subjectsOfChild(family, child)
-      .flatMap(lessonsOfSubject)
-      .map((lesson) => lesson.externalVideo)
-      .find((candidate) => candidate?.id === videoId);
+    const video =
+      subjectsOfChild(family, child)
+        .flatMap(lessonsOfSubject)
+        .map((lesson) => lesson.externalVideo)
+        .find((candidate) => candidate?.id === videoId) ?? playableVideo(family, child, videoId);
     if (video == null) return messageError(c, 404, NOT_FOUND_TEXT);
     return c.json({
       ticket: randomBytes(16).toString('hex'),

@@ -1,7 +1,8 @@
 // The family's outside videos: what the children asked for, the channels, playlists and
 // websites the parent added, what the server found in them, and the parent's decisions.
 // The student's videos page reads and writes the same records: a child's request joins
-// `requests`, and `approvals` is the child's library.
+// `requests`, `approvals` is the child's library, and what the child's search finds that
+// nobody approved yet joins `found` for the parent's review.
 
 import type { ExternalVideo } from '../Family';
 
@@ -37,10 +38,11 @@ export type ContentSource = {
   createdAt: string;
 };
 
-/** A video imported from a source and found related to a school subject. */
+/** A video imported from a source, or found by a child's search, for a school subject. */
 export type FoundVideo = {
   videoId: number;
-  sourceId: number;
+  /** The source it was imported from; null: a child's search found it. */
+  sourceId: number | null;
   /** The child it was found for; null: the source's import could not tell. */
   childId: number | null;
   /** From 0 to 1. */
@@ -62,8 +64,13 @@ export type VideoApproval = {
 /** A video the parent blocked, for one child or (null) for every child of the family. */
 export type VideoBlock = { videoId: number; childId: number | null };
 
+/** A video that the outside search finds for a subject, with the filter's approval. */
+export type SearchableVideo = { videoId: number; subjectId: number };
+
 export type VideoLibrary = {
   videos: LibraryVideo[];
+  /** What the filtered search can find. */
+  searchable: SearchableVideo[];
   requests: VideoRequest[];
   sources: ContentSource[];
   found: FoundVideo[];

@@ -48,16 +48,25 @@ export function sourcesOf(family: Family, parentId: number): ContentSource[] {
   return family.videoLibrary.sources.filter((source) => source.parentId === parentId);
 }
 
+/** The videos found for the parent to review: in the parent's sources or by their children. */
+export function foundForParent(family: Family, parentId: number): FoundVideo[] {
+  const childIds = new Set(childrenOf(family, parentId).map((child) => child.id));
+  const sourceIds = new Set(sourcesOf(family, parentId).map((source) => source.id));
+  return family.videoLibrary.found.filter((entry) =>
+    entry.sourceId === null
+      ? entry.childId !== null && childIds.has(entry.childId)
+      : sourceIds.has(entry.sourceId),
+  );
+}
+
 /** What waits for the parent: the children's open requests and the videos found to review. */
 export function reviewQueueView(family: Family, parentId: number): JsonObject {
   const childIds = new Set(childrenOf(family, parentId).map((child) => child.id));
-  const sourceIds = new Set(sourcesOf(family, parentId).map((source) => source.id));
-  const { requests, found } = family.videoLibrary;
-  const videos = found
-    .filter((entry) => entry.status === 'pending' && sourceIds.has(entry.sourceId))
+  const videos = foundForParent(family, parentId)
+    .filter((entry) => entry.status === 'pending')
     .flatMap((entry) => foundVideoView(family, entry) ?? []);
   return {
-    requests: requests
+    requests: family.videoLibrary.requests
       .filter((request) => request.status === 'pending' && childIds.has(request.childId))
       .map((request) => videoRequestView(family, request)),
     videos: { data: videos, current_page: 1, last_page: 1, total: videos.length },

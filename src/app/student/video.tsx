@@ -1,8 +1,12 @@
 import { usePathname } from 'expo-router';
 
-import { PendingPage } from '@/core/app/PendingPage';
+import { ExternalVideo } from '@/core/models/ExternalVideo';
+import { navigationDataFor } from '@/core/router/navigationData';
 import { page } from '@/core/router/page';
+import { VideoScreen } from '@/features/student/videos/VideoScreen';
 
 export default page(function Route() {
-  return <PendingPage path={usePathname()} />;
+  const video = navigationDataFor(usePathname());
+  // Without its video (after a restart, say) the route sends the device to the videos first.
+  return video instanceof ExternalVideo ? <VideoScreen key={video.id} video={video} /> : null;
 });

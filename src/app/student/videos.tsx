@@ -1,8 +1,4 @@
-import { usePathname } from 'expo-router';
-
-import { PendingPage } from '@/core/app/PendingPage';
 import { page } from '@/core/router/page';
+import { VideosScreen } from '@/features/student/videos/VideosScreen';
 
-export default page(function Route() {
-  return <PendingPage path={usePathname()} />;
-});
+export default page(VideosScreen);

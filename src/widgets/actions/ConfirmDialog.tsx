@@ -1,7 +1,6 @@
 import { AppText } from '@/widgets/material/AppText';
 
-import { AppDialog } from '../material/AppDialog';
-import { VeskButton } from '../material/VeskButton';
+import { FormDialog } from './FormDialog';
 
 export type ConfirmDialogProps = {
   readonly title: string;
@@ -12,22 +11,8 @@ export type ConfirmDialogProps = {
 
 export function ConfirmDialog({ title, message, ok, onAnswer }: ConfirmDialogProps) {
   return (
-    <AppDialog
-      visible
-      onDismiss={() => onAnswer(false)}
-      title={title}
-      actions={
-        <>
-          <VeskButton mode="text" onPress={() => onAnswer(false)}>
-            إلغاء
-          </VeskButton>
-          <VeskButton mode="filled" onPress={() => onAnswer(true)}>
-            {ok}
-          </VeskButton>
-        </>
-      }
-    >
+    <FormDialog title={title} ok={ok} onOk={() => onAnswer(true)} onCancel={() => onAnswer(false)}>
       <AppText variant="bodyMedium">{message}</AppText>
-    </AppDialog>
+    </FormDialog>
   );
 }

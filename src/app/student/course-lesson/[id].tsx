@@ -1,8 +1,13 @@
-import { usePathname } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 
-import { PendingPage } from '@/core/app/PendingPage';
 import { page } from '@/core/router/page';
+import { courseLessonInputs } from '@/core/router/routeInputs';
+import { CoursePlayerScreen } from '@/features/student/courses/CoursePlayerScreen';
 
 export default page(function Route() {
-  return <PendingPage path={usePathname()} />;
+  const { lessonId, courseId } = courseLessonInputs(useLocalSearchParams());
+  // Without a numeric id the route's own redirect leads to the courses.
+  return lessonId === undefined ? null : (
+    <CoursePlayerScreen key={`${lessonId}:${courseId}`} lessonId={lessonId} courseId={courseId} />
+  );
 });

@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { roundHalfAway } from '@/core/format/roundHalfAway';
 import { statusColors } from '@/core/theme/statusColors';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
-import { BottomBar } from '@/widgets/BottomBar';
-import { AppIcon } from '@/widgets/material/AppIcon';
-import { AppText } from '@/widgets/material/AppText';
+import { BottomStatusBar } from '@/widgets/BottomStatusBar';
 
 export type InteractiveStatusBarProps = {
   readonly completed: boolean;
@@ -35,21 +32,11 @@ export function InteractiveStatusBar({
   const { colors } = useVeskTheme();
   const done = passed || completed;
   return (
-    <BottomBar style={styles.row}>
-      <AppIcon
-        name={done ? 'check-circle' : 'puzzle'}
-        size={24}
-        color={done ? statusColors.open : colors.primary}
-      />
-      <AppText variant="bodyLarge" style={styles.text}>
-        {interactiveStatusText(completed, passed, score)}
-      </AppText>
-      {action}
-    </BottomBar>
+    <BottomStatusBar
+      icon={done ? 'check-circle' : 'puzzle'}
+      iconColor={done ? statusColors.open : colors.primary}
+      text={interactiveStatusText(completed, passed, score)}
+      action={action}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  text: { flex: 1 },
-});

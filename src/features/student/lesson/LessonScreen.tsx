@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isJsonObject } from '@/core/format';
+import { policySetting } from '@/core/lock/policySetting';
 import { go } from '@/core/router/go';
 import { apiProvider } from '@/core/session/apiProviders';
 import { isTvProvider, lockProvider, lockStatusProvider } from '@/core/session/lockProviders';
@@ -24,7 +24,6 @@ import { Spinner } from '@/widgets/material/AppProgress';
 import { HeaderAction } from '@/widgets/material/HeaderAction';
 import { Screen } from '@/widgets/Screen';
 
-
 import { BottomPanel } from './BottomPanel';
 import { ExamButton } from './ExamButton';
 import { hasLessonAssets } from './lessonAssets';
@@ -32,14 +31,12 @@ import { showLessonAssets } from './LessonAssetsSheet';
 import { lessonShape } from './lessonShape';
 import { LessonTracking } from './LessonTracking';
 import { loadLesson, type LoadedLesson } from './loadLesson';
+import { VIDEO_STOPPED } from './playerSource';
 import { reportBlockedUrl, reportBlockedVideo } from './reportLessonEvent';
-
-const VIOLATION_TEXT = 'تم إيقاف التشغيل: هذا الفيديو غير مسموح.';
 
 /** The tutor is offered only when the parent's policy says exactly so. */
 function tutorAllowed(status: LockStatus | undefined): boolean {
-  const policy = status?.config?.policy;
-  return isJsonObject(policy) && policy.ai_enabled === true;
+  return policySetting(status, 'ai_enabled') === true;
 }
 
 /**
@@ -103,8 +100,8 @@ export function LessonScreen({ lessonId }: { readonly lessonId: number }) {
   };
   const onBlocked = (url: string) => reportBlockedUrl(lock, lessonId, url);
   const onViolation = (externalId: string) => {
-    reportBlockedVideo(lock, lessonId, externalId);
-    setError(VIOLATION_TEXT);
+    reportBlockedVideo(lock, { lessonId }, externalId);
+    setError(VIDEO_STOPPED);
   };
   const examButton = (label?: string): ReactNode =>
     lesson?.exam === undefined ? undefined : (

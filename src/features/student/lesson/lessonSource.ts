@@ -38,7 +38,7 @@ function linkRule(link: WebAddress): PathRule {
 }
 
 /** The viewer's page of a document, kept to the viewer and to the document itself. */
-function documentSource(url: string, document: WebAddress): ContentSource {
+export function documentSource(url: string, document: WebAddress): ContentSource {
   return ContentSource.url(
     `https://${DOCUMENT_VIEWER_HOST}/viewer?embedded=true&url=${encodeURIComponent(url)}`,
     [

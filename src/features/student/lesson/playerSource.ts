@@ -8,6 +8,9 @@ import { ContentSource } from '@/features/student/webview/ContentSource';
 
 export const TICKET_REFUSED = 'تذكرة التشغيل غير صالحة.';
 
+/** What a screen shows once its player has reported a video that is not allowed. */
+export const VIDEO_STOPPED = 'تم إيقاف التشغيل: هذا الفيديو غير مسموح.';
+
 /** What a screen that plays outside videos reaches: the user's client and the lock service. */
 export type PlayerAccess = { readonly api: Api; readonly lock: AppLock };
 

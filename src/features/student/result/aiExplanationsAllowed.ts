@@ -1,6 +1,6 @@
 import type { LockStatus } from 'app_lock_platform_interface';
 
-import { asMap } from '@/core/format';
+import { policySetting } from '@/core/lock/policySetting';
 
 /**
  * Whether the result page waits for AI explanations: unless the parent's policy, as the
@@ -8,5 +8,5 @@ import { asMap } from '@/core/format';
  * allows them.
  */
 export function aiExplanationsAllowed(status: LockStatus | undefined): boolean {
-  return asMap(asMap(status?.config).policy).ai_enabled !== false;
+  return policySetting(status, 'ai_enabled') !== false;
 }

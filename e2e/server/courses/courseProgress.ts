@@ -1,0 +1,31 @@
+import type { Child, Family } from '../Family';
+import type { CourseLesson, CourseLessonProgress } from './CourseShop';
+import { progressKey } from './familyCourses';
+
+/** The share of a video's length after which it counts as watched. */
+const WATCHED_SHARE = 0.9;
+
+/**
+ * Takes in a report: the furthest point reached only grows, and the lesson is done once the
+ * child says so or, for a video, once most of it is watched.
+ */
+export function recordCourseProgress(
+  family: Family,
+  child: Child,
+  lesson: CourseLesson,
+  watchedSeconds: number,
+  markDone: boolean,
+): CourseLessonProgress {
+  const key = progressKey(child.id, lesson.id);
+  const before = family.courseShop.progress.get(key) ?? { watchedSeconds: 0, completed: false };
+  const watched = Math.max(before.watchedSeconds, watchedSeconds);
+  const length = lesson.durationSeconds;
+  const isVideo = lesson.video !== null || lesson.type === 'uploaded_video';
+  const watchedEnough = isVideo && length !== null && watched >= length * WATCHED_SHARE;
+  const progress = {
+    watchedSeconds: watched,
+    completed: before.completed || markDone || watchedEnough,
+  };
+  family.courseShop.progress.set(key, progress);
+  return progress;
+}
