@@ -1,6 +1,13 @@
+// The linter resolves both paths to the browser's twin; the tests, like Android, take the first.
+// eslint-disable-next-line import/no-duplicates
 import { initialOf } from './initialOf';
+// eslint-disable-next-line import/no-duplicates
+import { initialOf as browserInitialOf } from './initialOf.web';
 
-describe('initialOf', () => {
+describe.each([
+  ['initialOf', initialOf],
+  ['initialOf in the browser', browserInitialOf],
+])('%s', (_build, initialOf) => {
   it.each([
     ['an Arabic name', 'سارة', 'س'],
     ['a letter with its vowel mark', 'يُوسف', 'يُ'],
