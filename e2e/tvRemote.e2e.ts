@@ -136,4 +136,23 @@ test.describe('the family TV by remote alone', () => {
     await expect(appBar).toBeFocused();
     await expect(lockCard).toBeInViewport();
   });
+
+  test("back goes where the page's back arrow goes: a course lesson, its course, the courses", async ({
+    page,
+  }) => {
+    await pairWithTheCodePad(page);
+    await choose(page, page.getByRole('button', { name: 'يوسف', exact: true }));
+    await expect(page.getByText('مرحباً يوسف')).toBeVisible();
+
+    await page.getByRole('button', { name: 'الدورات' }).click();
+    await page.getByRole('button', { name: 'الكسور من البداية' }).click();
+    await page.getByRole('button', { name: 'مدخل إلى الكسور' }).click();
+    await page.getByText('البسط والمقام').click();
+    await expect(page.getByText('اضغط «أنهيت» بعد القراءة')).toBeVisible();
+    for (const back of [/\/student\/course\/701$/, /\/student\/courses$/, /\/student$/]) {
+      await page.keyboard.press('Escape');
+      await expect(page).toHaveURL(back);
+      await expectFocusShown(page);
+    }
+  });
 });

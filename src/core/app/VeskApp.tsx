@@ -12,6 +12,7 @@ import type { AppStore } from '@/core/session/sessionProviders';
 import { veskTheme } from '@/core/theme/VeskTheme';
 import { SharedTvGuard } from '@/features/tv/SharedTvGuard';
 import { OverlayHost } from '@/widgets/actions/OverlayHost';
+import { PhoneBackKey } from '@/widgets/keys/PhoneBackKey';
 import { TvShell } from '@/widgets/tv/TvShell';
 import { UpdateGate } from '@/widgets/update/UpdateGate';
 
@@ -42,8 +43,8 @@ function ThemedPages() {
 }
 
 /**
- * What every page is shown in: on a TV the TV shell, the layer of messages and dialogs, the
- * update gate and the shared TV's guard.
+ * What every page is shown in: on a TV the TV shell, on a phone its back key; the layer of
+ * messages and dialogs, the update gate and the shared TV's guard.
  */
 function PageWrapper({ isTv, children }: { isTv: boolean; children: ReactNode }) {
   const page = (
@@ -53,5 +54,5 @@ function PageWrapper({ isTv, children }: { isTv: boolean; children: ReactNode })
       </UpdateGate>
     </OverlayHost>
   );
-  return isTv ? <TvShell>{page}</TvShell> : page;
+  return isTv ? <TvShell>{page}</TvShell> : <PhoneBackKey>{page}</PhoneBackKey>;
 }

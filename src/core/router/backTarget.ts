@@ -14,7 +14,8 @@ function parentPage(path: string): string | undefined {
 }
 
 /**
- * Where the back key leads from `path`. Every navigation replaces the page, so back is not
+ * Where the back key leads from `path` when the page shows no back arrow of its own (one that
+ * it shows takes the key first). Every navigation replaces the page, so back is not
  * a history: it is the page's parent (a lesson's is "/student", a set-up page's the page its
  * stack starts on), where the device's mode lets it stay, else where the mode sends it. A
  * page without a parent leads to the device's first page. From the first page itself back

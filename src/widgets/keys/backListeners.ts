@@ -4,9 +4,10 @@ export type BackListener = () => boolean;
 const listeners: BackListener[] = [];
 
 /**
- * The browser's stand-in for the platform's back dispatch: the open dialogs, menus and
- * sheets listen here while they are shown, the newest first. On Android the system hands the
- * hardware back key to the open dialog itself.
+ * Who takes the back key before the page steps back, the newest first: a page's back arrow
+ * while it is shown, and in the browser (the stand-in for the platform's back dispatch) the
+ * open dialogs, menus and sheets. On Android the system hands the hardware back key to the
+ * open dialog itself.
  */
 export function addBackListener(listener: BackListener): () => void {
   listeners.push(listener);

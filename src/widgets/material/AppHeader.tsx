@@ -6,10 +6,11 @@ import { useScreenInfo } from '@/core/theme/ScreenInfo';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
 import { HeaderAction } from './HeaderAction';
+import { useBackKey } from '../keys/useBackKey';
 
 export type AppHeaderProps = {
   readonly title: string;
-  /** Shows a back button that calls it. */
+  /** Shows a back button that calls it; the back key calls it too. */
   readonly onBack?: () => void;
   /** Icon buttons at the end of the bar. */
   readonly actions?: ReactNode;
@@ -22,6 +23,7 @@ export function AppHeader({ title, onBack, actions, scrolled = false }: AppHeade
   const theme = useVeskTheme();
   const { textScale } = useScreenInfo();
   const look = theme.looks.appBar;
+  useBackKey(onBack);
   return (
     <Appbar.Header
       mode="center-aligned"

@@ -1,5 +1,6 @@
 import { DatePickerModal } from 'react-native-paper-dates';
 
+import { MirroredChevrons } from './MirroredChevrons';
 import { PICKER_LOCALE } from './pickerLocale';
 import { askDialog } from '../actions/askDialog';
 import type { ScreenContext } from '../actions/ScreenContext';
@@ -16,18 +17,20 @@ export function pickDate(
   range: DateRange,
 ): Promise<Date | undefined> {
   return askDialog<Date>(context, (answer) => (
-    <DatePickerModal
-      visible
-      mode="single"
-      locale={PICKER_LOCALE}
-      date={initial}
-      validRange={{ startDate: range.first, endDate: range.last }}
-      // Days are picked on the calendar only; a typed date would need a format of its own.
-      allowEditing={false}
-      label="اختر التاريخ"
-      saveLabel="حفظ"
-      onDismiss={() => answer(undefined)}
-      onConfirm={({ date }) => answer(date)}
-    />
+    <MirroredChevrons>
+      <DatePickerModal
+        visible
+        mode="single"
+        locale={PICKER_LOCALE}
+        date={initial}
+        validRange={{ startDate: range.first, endDate: range.last }}
+        // Days are picked on the calendar only; a typed date would need a format of its own.
+        allowEditing={false}
+        label="اختر التاريخ"
+        saveLabel="حفظ"
+        onDismiss={() => answer(undefined)}
+        onConfirm={({ date }) => answer(date)}
+      />
+    </MirroredChevrons>
   ));
 }

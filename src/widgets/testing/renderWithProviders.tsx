@@ -11,6 +11,7 @@ import type { AppStore } from '@/core/session/sessionProviders';
 import { veskTheme } from '@/core/theme/VeskTheme';
 
 import { OverlayHost } from '../actions/OverlayHost';
+import { PhoneBackKey } from '../keys/PhoneBackKey';
 import { TvShell } from '../tv/TvShell';
 
 const metrics = {
@@ -36,7 +37,7 @@ export function TestProviders({ store, queryClient, isTv, children }: TestProvid
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider initialMetrics={metrics}>
           <PaperProvider theme={veskTheme(isTv ? 'dark' : 'light')}>
-            {isTv ? <TvShell>{page}</TvShell> : page}
+            {isTv ? <TvShell>{page}</TvShell> : <PhoneBackKey>{page}</PhoneBackKey>}
           </PaperProvider>
         </SafeAreaProvider>
       </QueryClientProvider>
