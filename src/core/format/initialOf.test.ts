@@ -19,3 +19,18 @@ describe.each([
     expect(initialOf(name)).toBe(initial);
   });
 });
+
+describe('initialOf in a browser without a grapheme splitter', () => {
+  const { Segmenter } = Intl;
+  afterEach(() => Object.assign(Intl, { Segmenter }));
+
+  it('keeps a letter with its marks, and gives "?" for an empty name', () => {
+    Object.assign(Intl, { Segmenter: undefined });
+    jest.isolateModules(() => {
+      const { initialOf: withoutSplitter } = jest.requireActual<{
+        initialOf: typeof browserInitialOf;
+      }>('./initialOf.web');
+      expect(['يُوسف', 'E\u0301lise', ''].map(withoutSplitter)).toEqual(['يُ', 'E\u0301', '?']);
+    });
+  });
+});
