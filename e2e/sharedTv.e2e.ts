@@ -32,8 +32,62 @@ async function pairFamilyTv(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/tv$/);
 }
 
+const NO_CHILDREN = 'لا يوجد أبناء في حساب ولي الأمر بعد.';
+
+type PickerWatch = { emptyShown: boolean; focused: string[] };
+type WatchedWindow = { __pickerWatch?: PickerWatch };
+
+/**
+ * From the page's start: whether the picker ever said the family has no children, and
+ * every control that took the focus, by its label.
+ */
+async function watchPicker(page: Page, emptyText: string): Promise<void> {
+  await page.addInitScript((text) => {
+    const watch: PickerWatch = { emptyShown: false, focused: [] };
+    (window as WatchedWindow).__pickerWatch = watch;
+    new MutationObserver(() => {
+      if (document.body.textContent?.includes(text) === true) watch.emptyShown = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+    document.addEventListener('focusin', (event) => {
+      const label =
+        event.target instanceof Element ? event.target.getAttribute('aria-label') : null;
+      watch.focused.push(label ?? '');
+    });
+  }, emptyText);
+}
+
+const pickerWatch = (page: Page) =>
+  page.evaluate(() => (window as WatchedWindow).__pickerWatch as PickerWatch);
+
 test.describe('the family TV', () => {
   test.use(TV_PREVIEW);
+
+  test('right after pairing, waits for the children and then focuses the first one', async ({
+    page,
+    server,
+  }) => {
+    await watchPicker(page, NO_CHILDREN);
+    await page.clock.install();
+    // The lock service's first download of the family waits until released.
+    await server.hold('device/lock-sync');
+    await pairFamilyTv(page);
+
+    await expect(page.getByText('جارٍ تحميل ملفات الأبناء…')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ولي الأمر' })).toBeVisible();
+
+    // With the clock stopped, the children can only come from a read right after pairing.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    expect(await server.release()).toBe(1);
+    await expect(page.locator(':focus')).toHaveAccessibleName('سارة');
+    await page.clock.resume();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('رمز سارة')).toBeVisible();
+
+    // The parent's tile never had the focus, so the select key could not open its dialog.
+    const watch = await pickerWatch(page);
+    expect(watch.emptyShown).toBe(false);
+    expect(watch.focused).not.toContain('ولي الأمر');
+  });
 
   test('signs a child in with the PIN from the keyboard, and out again after 900 s idle', async ({
     page,

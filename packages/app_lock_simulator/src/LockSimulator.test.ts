@@ -380,6 +380,15 @@ describe('synchronisation with the server', () => {
     reloaded.uninstall();
   });
 
+  it('has no shared configuration while the first download of the family runs', async () => {
+    let answer: (reply: SyncReply) => void = () => undefined;
+    simulator.setSyncSource(() => new Promise((resolve) => (answer = resolve)));
+    const configuring = lock.configure(BASE, 'tv-token', true);
+    expect(await lock.status()).toMatchObject({ configured: true, sharedConfig: undefined });
+    answer(tvAnswer());
+    expect((await configuring).profiles).toHaveLength(2);
+  });
+
   it('downloads again for a code it does not hold, as the server’s code moves on', async () => {
     const source = sourceOf(tvAnswer(undefined, '11112222'), tvAnswer(undefined, '33334444'));
     await lock.configure(BASE, 'tv-token', true);

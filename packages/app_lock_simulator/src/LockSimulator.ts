@@ -378,7 +378,11 @@ export class LockSimulator {
     if (status.reason === undefined || status.reason === 'notPaired') {
       Object.assign(status, { reason: 'locked', locked: true });
     }
-    if (shared && status.sharedConfig === undefined) this.writeProfiles();
+    // A family known from before (scripted or downloaded) is offered at once; an unknown one
+    // stays unknown until the download brings it, rather than showing as a family of none.
+    if (shared && status.sharedConfig === undefined && this.state.profiles !== null) {
+      this.writeProfiles();
+    }
     await this.synchronise();
     return this.statusReply();
   }

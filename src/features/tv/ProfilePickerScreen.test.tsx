@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { LockSimulator } from 'app_lock_simulator';
+import { AppLockAndroid } from 'app_lock_android';
+import { LockSimulator, type SyncReply } from 'app_lock_simulator';
 
 import { timeOfDay } from '@/core/format';
 import { go } from '@/core/router/go';
@@ -215,20 +216,52 @@ describe('the picker', () => {
     expect(button('ولي الأمر').props.hasTVPreferredFocus).toBeFalsy();
   });
 
+  const LOADING = 'جارٍ تحميل ملفات الأبناء…';
+  const NONE = 'لا يوجد أبناء في حساب ولي الأمر بعد.';
+
   it.each([
-    ['before the status is known', null, 'جارٍ تحميل ملفات الأبناء…'],
-    ['without a shared configuration', { sharedConfig: null }, 'جارٍ تحميل ملفات الأبناء…'],
-    [
-      'with no children',
-      { sharedConfig: '{"profiles":[]}' },
-      'لا يوجد أبناء في حساب ولي الأمر بعد.',
-    ],
-  ])('says so %s, the parent tile focused', async (_name, status, text) => {
-    if (status === null) simulator.failNext('getStatus', new Error('slow'));
-    else simulator.replaceStatus({ configured: true, locked: true, reason: 'locked', ...status });
+    ['before the status is known', null, LOADING, false],
+    ['without a shared configuration', { sharedConfig: null }, LOADING, false],
+    ['with no children', { sharedConfig: '{"profiles":[]}' }, NONE, true],
+  ])(
+    'says so %s; the parent tile takes the focus only once none are known',
+    async (_name, status, text, parentFocused) => {
+      if (status === null) simulator.failNext('getStatus', new Error('slow'));
+      else simulator.replaceStatus({ configured: true, locked: true, reason: 'locked', ...status });
+      await showPicker();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(button('ولي الأمر').props.hasTVPreferredFocus === true).toBe(parentFocused);
+    },
+  );
+
+  it('waits while a newly paired lock service downloads the children, then focuses the first', async () => {
+    simulator.uninstall();
+    simulator = new LockSimulator({ storage: null });
+    simulator.setDeviceInfo({ formFactor: 'tv' });
+    let download!: (reply: SyncReply) => void;
+    simulator.setSyncSource(() => new Promise((resolve) => (download = resolve)));
+    simulator.install();
+    const configured = AppLockAndroid.configure('https://example.test/api/v1', DEVICE_TOKEN, true);
+
     await showPicker();
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(button('ولي الأمر').props.hasTVPreferredFocus).toBe(true);
+    expect(screen.getByText(LOADING)).toBeOnTheScreen();
+    expect(screen.queryByText(NONE)).toBeNull();
+    expect(button('ولي الأمر').props.hasTVPreferredFocus).toBeFalsy();
+
+    const profile = (id: number, name: string) => ({ id, name, grade_name: null, pin_hash: null });
+    download({
+      kind: 'answer',
+      body: {
+        shared: true,
+        profiles: [profile(1, 'سارة'), profile(2, 'يوسف')],
+        otp: { digits: 6, code_hash: null },
+      },
+    });
+    await configured;
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.queryByText(LOADING)).toBeNull();
+    expect(button('سارة').props.hasTVPreferredFocus).toBe(true);
+    expect(button('ولي الأمر').props.hasTVPreferredFocus).toBeFalsy();
   });
 
   it('warns of an unfinished set-up (leading to it) and of a TV the parent unpaired', async () => {

@@ -45,10 +45,9 @@ const MENU_ITEMS: readonly AppBarMenuItem<PickerMenuChoice>[] = [
   { value: 'leave', label: 'إلغاء ربط التلفاز' },
 ];
 
-function emptyText(status: LockStatus | undefined): string {
-  return status?.sharedConfig === undefined
-    ? 'جارٍ تحميل ملفات الأبناء…'
-    : 'لا يوجد أبناء في حساب ولي الأمر بعد.';
+/** Whether the lock service has told who the children are (none is an answer too). */
+function childrenKnown(status: LockStatus | undefined): boolean {
+  return status?.sharedConfig !== undefined;
 }
 
 /**
@@ -124,6 +123,7 @@ export function ProfilePickerScreen() {
     else void unpair();
   };
 
+  const known = childrenKnown(status);
   const profiles = status?.profiles ?? [];
   const tiles = profiles.map((profile, index) => (
     <ProfileTile
@@ -169,7 +169,12 @@ export function ProfilePickerScreen() {
         />
       ) : null}
       <View style={styles.gapBeforeTiles} />
-      {profiles.length === 0 ? <EmptyBox icon="inbox" message={emptyText(status)} /> : null}
+      {profiles.length === 0 ? (
+        <EmptyBox
+          icon="inbox"
+          message={known ? 'لا يوجد أبناء في حساب ولي الأمر بعد.' : 'جارٍ تحميل ملفات الأبناء…'}
+        />
+      ) : null}
       <View style={styles.tiles}>
         {tiles}
         <ProfileTile
@@ -177,7 +182,9 @@ export function ProfilePickerScreen() {
           subtitle="برمز من التطبيق"
           icon="account-group"
           color={palette.amberInk}
-          autofocus={profiles.length === 0}
+          // Not while the children load: the select key would open the parent's dialog
+          // instead of the first child's, who is about to appear and take the focus.
+          autofocus={known && profiles.length === 0}
           onTap={busy ? undefined : () => void parentUnlock()}
         />
       </View>

@@ -6,6 +6,7 @@ import { createStore } from 'jotai';
 import type { HttpAdapter } from '@/core/api/HttpAdapter';
 import { go } from '@/core/router/go';
 import { httpAdapterProvider } from '@/core/session/apiProviders';
+import { lockStatusProvider } from '@/core/session/lockProviders';
 import type { Session } from '@/core/session/Session';
 import {
   sessionProvider,
@@ -65,7 +66,7 @@ function show(server: ReturnType<typeof pairingServer>, { isTv = false } = {}) {
     write: async (map) => void stored.push({ ...map } as Record<string, string>),
   });
   renderWithProviders(<PairingScreen />, { store, isTv });
-  return { session: (): Session => store.get(sessionProvider) };
+  return { store, session: (): Session => store.get(sessionProvider) };
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(2_000));
@@ -147,6 +148,26 @@ describe('PairingScreen on a phone', () => {
       expect(go).toHaveBeenCalledWith('/student/setup');
     },
   );
+
+  it('has the lock status read again as soon as the lock service has the configuration', async () => {
+    // The service's first download of the family takes a second.
+    const family = {
+      shared: true,
+      profiles: [{ id: 1, name: 'سارة', grade_name: null, pin_hash: null }],
+      otp: { digits: 6, code_hash: null },
+    };
+    simulator.setSyncSource(
+      () =>
+        new Promise((resolve) => setTimeout(() => resolve({ kind: 'answer', body: family }), 1000)),
+    );
+    const { store } = show(pairingServer({ body: { token: 'tv-t', shared: true } }));
+    // What the shared-TV guard and the picker do on a TV: watch the polled status.
+    const unwatch = store.sub(lockStatusProvider, () => undefined);
+    await pairOnPhone('FAMT-2580');
+    // Well before the next poll, 3 s after the first read.
+    expect(store.get(lockStatusProvider).value?.profiles.map((p) => p.name)).toEqual(['سارة']);
+    unwatch();
+  });
 
   it.each<[string, Reply, string]>([
     ['a 422 message', { status: 422, body: { message: 'رمز الربط منتهي.' } }, 'رمز الربط منتهي.'],

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { go } from '@/core/router/go';
 import { guestApiProvider } from '@/core/session/apiProviders';
-import { isTvProvider, lockProvider } from '@/core/session/lockProviders';
+import { isTvProvider, lockProvider, useInvalidateLockStatus } from '@/core/session/lockProviders';
 import { useSessionController } from '@/core/session/sessionProviders';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import { failureMessage } from '@/widgets/actions/failureMessage';
@@ -42,6 +42,7 @@ export function PairingScreen() {
   const api = useAtomValue(guestApiProvider);
   const lock = useAtomValue(lockProvider);
   const controller = useSessionController();
+  const invalidateLockStatus = useInvalidateLockStatus();
   const screen = useScreenContext();
   const { colors } = useVeskTheme();
 
@@ -70,7 +71,7 @@ export function PairingScreen() {
     setBusy(true);
     setError(undefined);
     try {
-      await pairDevice({ api, lock, controller }, typed, name);
+      await pairDevice({ api, lock, controller, invalidateLockStatus }, typed, name);
       // Storing the session has usually moved the device on already.
       if (screen.isShown()) go('/student/setup');
     } catch (failure) {

@@ -11,6 +11,8 @@ export type PairingDeps = {
   readonly api: Api;
   readonly lock: AppLock;
   readonly controller: SessionController;
+  /** Has the polled lock status read again at once. */
+  readonly invalidateLockStatus: () => void;
 };
 
 /** The session that a pairing reply grants, with the credential the lock service gets. */
@@ -39,12 +41,13 @@ export function pairingFromReply(reply: Record<string, unknown>): Pairing {
 
 /**
  * Pairs the device with `code` (already trimmed and upper-cased) under the device name
- * `name`: sends the device's description, stores the granted session, then hands the
- * credential to the lock service. A session once stored stays stored if a later step fails;
- * a lock service that stays unconfigured is configured again later by the lock screens.
+ * `name`: sends the device's description, stores the granted session, hands the credential
+ * to the lock service and has its status read again. A session once stored stays stored if a
+ * later step fails; a lock service that stays unconfigured is configured again later by the
+ * lock screens.
  */
 export async function pairDevice(
-  { api, lock, controller }: PairingDeps,
+  { api, lock, controller, invalidateLockStatus }: PairingDeps,
   code: string,
   name: string,
 ): Promise<Pairing> {
@@ -61,5 +64,8 @@ export async function pairDevice(
   const pairing = pairingFromReply(reply);
   await controller.set(pairing.session);
   await configureLock(lock, pairing.token, { shared: pairing.shared });
+  // The pages that the stored session opened read the status while the service was still
+  // taking the credential; without a new read they would show that status for 3 s more.
+  invalidateLockStatus();
   return pairing;
 }
