@@ -16,14 +16,21 @@ import { PhoneBackKey } from '@/widgets/keys/PhoneBackKey';
 import { TvShell } from '@/widgets/tv/TvShell';
 import { UpdateGate } from '@/widgets/update/UpdateGate';
 
-/** The root component: the store of state holders, the theme by device kind, every page. */
+import { RightToLeftRoot } from './RightToLeftRoot';
+
+/**
+ * The root component: the writing direction, the store of state holders, the theme by device
+ * kind, every page.
+ */
 export function VeskApp({ store, queryClient }: { store: AppStore; queryClient: QueryClient }) {
   return (
-    <StoreProvider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <ThemedPages />
-      </QueryClientProvider>
-    </StoreProvider>
+    <RightToLeftRoot>
+      <StoreProvider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <ThemedPages />
+        </QueryClientProvider>
+      </StoreProvider>
+    </RightToLeftRoot>
   );
 }
 

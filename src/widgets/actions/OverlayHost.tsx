@@ -1,6 +1,7 @@
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MessageRoomContext } from './MessageRoom';
 import { OverlaysContext, type Overlays } from './Overlays';
 import { MessageBar } from '../material/MessageBar';
 
@@ -24,6 +25,7 @@ type Dialog = {
 export function OverlayHost({ children }: { readonly children: ReactNode }) {
   const [message, setMessage] = useState<Message>();
   const [dialogs, setDialogs] = useState<readonly Dialog[]>([]);
+  const [messageRoom, setMessageRoom] = useState(0);
   const nextId = useRef(0);
 
   useEffect(() => {
@@ -52,11 +54,15 @@ export function OverlayHost({ children }: { readonly children: ReactNode }) {
   return (
     <OverlaysContext.Provider value={overlays}>
       <View style={styles.fill}>
-        {children}
+        <MessageRoomContext.Provider value={message ? messageRoom : 0}>
+          {children}
+        </MessageRoomContext.Provider>
         {dialogs.map((entry) => (
           <Fragment key={entry.id}>{entry.content}</Fragment>
         ))}
-        {message ? <MessageBar key={message.id} text={message.text} /> : null}
+        {message ? (
+          <MessageBar key={message.id} text={message.text} onRoom={setMessageRoom} />
+        ) : null}
       </View>
     </OverlaysContext.Provider>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { palette } from '@/core/theme/palette';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
+import { useMessageRoom } from '../actions/MessageRoom';
 import type { IconName } from '../IconName';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
@@ -16,9 +17,15 @@ export type AppFabProps = {
   readonly onPress: () => void;
 };
 
-/** The page's floating action button, at the bottom end of the page above its content. */
+const MARGIN = 16;
+
+/**
+ * The page's floating action button, at the bottom end of the page above its content, and
+ * above the message bar while one shows.
+ */
 export function AppFab({ icon, label, extended = false, onPress }: AppFabProps) {
   const theme = useVeskTheme();
+  const messageRoom = useMessageRoom();
   const look = theme.looks.fab;
   const frame: ViewStyle = {
     backgroundColor: look.background,
@@ -26,7 +33,7 @@ export function AppFab({ icon, label, extended = false, onPress }: AppFabProps) 
     elevation: look.elevation,
   };
   return (
-    <View pointerEvents="box-none" style={styles.place}>
+    <View pointerEvents="box-none" style={[styles.place, { bottom: MARGIN + messageRoom }]}>
       <Focusable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -55,7 +62,7 @@ export function AppFab({ icon, label, extended = false, onPress }: AppFabProps) 
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', bottom: 16, end: 16 },
+  place: { position: 'absolute', end: MARGIN },
   button: {
     shadowColor: palette.black,
     shadowOpacity: 0.2,

@@ -3,6 +3,7 @@ import { Icon } from 'react-native-paper';
 import { useScreenInfo } from '@/core/theme/ScreenInfo';
 
 import type { IconName } from '../IconName';
+import { toolkitIcon } from '../icons/toolkitIcon';
 
 export type AppIconProps = {
   readonly name: IconName;
@@ -14,5 +15,5 @@ export type AppIconProps = {
 /** An icon of the app's icon set, scaled with the text. */
 export function AppIcon({ name, size, color }: AppIconProps) {
   const { textScale } = useScreenInfo();
-  return <Icon source={name} size={size * textScale} color={color} />;
+  return <Icon source={toolkitIcon(name)} size={size * textScale} color={color} />;
 }

@@ -4,6 +4,7 @@ import { useScreenInfo } from '@/core/theme/ScreenInfo';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
 import type { IconName } from '../IconName';
+import { toolkitIcon } from '../icons/toolkitIcon';
 
 export type AppIconButtonProps = {
   readonly icon: IconName;
@@ -22,7 +23,7 @@ export function AppIconButton({ icon, label, onPress, disabled, color }: AppIcon
   return (
     <Tooltip title={label}>
       <IconButton
-        icon={icon}
+        icon={toolkitIcon(icon)}
         size={24 * textScale}
         iconColor={color ?? colors.onSurfaceVariant}
         disabled={disabled}

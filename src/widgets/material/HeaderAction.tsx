@@ -5,6 +5,7 @@ import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
 import type { IconName } from '../IconName';
 import { Focusable } from './Focusable';
+import { toolkitIcon } from '../icons/toolkitIcon';
 
 export type HeaderActionProps = {
   readonly icon: IconName;
@@ -39,7 +40,7 @@ export function HeaderAction({ icon, label, onPress, disabled = false }: HeaderA
     >
       {() => (
         <Icon
-          source={icon}
+          source={toolkitIcon(icon)}
           size={24}
           color={disabled ? theme.colors.onSurfaceDisabled : theme.looks.appBar.foreground}
         />

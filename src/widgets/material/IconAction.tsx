@@ -3,6 +3,7 @@ import { IconButton, Tooltip } from 'react-native-paper';
 import { useScreenInfo } from '@/core/theme/ScreenInfo';
 
 import type { IconName } from '../IconName';
+import { toolkitIcon } from '../icons/toolkitIcon';
 
 export type IconActionProps = {
   readonly icon: IconName;
@@ -31,7 +32,7 @@ export function IconAction({
   return (
     <Tooltip title={label}>
       <IconButton
-        icon={icon}
+        icon={toolkitIcon(icon)}
         mode={paperMode[mode]}
         size={size * textScale}
         disabled={disabled}

@@ -4,17 +4,27 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
+export type MessageBarProps = {
+  readonly text: string;
+  /** Told how far up from the bottom of the screen the bar reaches. */
+  readonly onRoom: (room: number) => void;
+};
+
+const GAP = 12;
+
 /** The floating message bar at the bottom of the screen. */
-export function MessageBar({ text }: { readonly text: string }) {
+export function MessageBar({ text, onRoom }: MessageBarProps) {
   const theme = useVeskTheme();
   const look = theme.looks.messageBar;
   const insets = useSafeAreaInsets();
+  const bottom = insets.bottom + GAP;
   return (
     <View
       pointerEvents="box-none"
+      onLayout={(event) => onRoom(bottom + event.nativeEvent.layout.height)}
       style={[
         styles.place,
-        { bottom: insets.bottom + 12, paddingHorizontal: Math.max(insets.left, insets.right) + 12 },
+        { bottom, paddingHorizontal: Math.max(insets.left, insets.right) + GAP },
       ]}
     >
       <View

@@ -9,6 +9,7 @@ import type { VeskTheme } from '@/core/theme/VeskTheme';
 
 import type { IconName } from '../IconName';
 import { Focusable, type FocusState } from './Focusable';
+import { toolkitIcon } from '../icons/toolkitIcon';
 
 export type ButtonMode = 'filled' | 'tonal' | 'outlined' | 'text';
 
@@ -116,7 +117,7 @@ export function VeskButton({
           {loading ? (
             <ActivityIndicator size={18} color={color} />
           ) : icon ? (
-            <Icon source={icon} size={18 * textScale} color={color} />
+            <Icon source={toolkitIcon(icon)} size={18 * textScale} color={color} />
           ) : null}
           <Text
             numberOfLines={1}
