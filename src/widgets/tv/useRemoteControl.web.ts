@@ -29,22 +29,6 @@ function installFocusStyle(): void {
   document.head.appendChild(style);
 }
 
-type SpatialNavigationWindow = Window & { __spatialNavigation__?: { keyMode: string } };
-
-/**
- * The browser has no focus search of its own: the polyfill of the CSS spatial navigation
- * draft measures it. Loaded on a TV only; its own key handling stays off, since the arrows
- * reach it through the app's key listeners, after the screens' own.
- */
-function loadFocusSearch(): void {
-  import('spatial-navigation-polyfill')
-    .then(() => {
-      const spatial = (window as SpatialNavigationWindow).__spatialNavigation__;
-      if (spatial) spatial.keyMode = 'NONE';
-    })
-    .catch(() => undefined);
-}
-
 function focusAccess(page: HTMLElement): FocusAccess<HTMLElement> {
   return {
     focused: focusedElement,
@@ -100,7 +84,6 @@ export function useRemoteControl(page: RefObject<View | null>, goBack: () => boo
     const root = page.current as unknown as HTMLElement | null;
     if (!root) return undefined;
     installFocusStyle();
-    loadFocusSearch();
     startKeySource();
     const stopKeeping = keepFocus(root);
     const stopListening = addKeyListener((press) => onShellKey(press, root, onBack), {
