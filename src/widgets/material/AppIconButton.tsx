@@ -1,8 +1,4 @@
-import { IconButton, Tooltip } from 'react-native-paper';
-
-import { useScreenInfo } from '@/core/theme/ScreenInfo';
-import { useVeskTheme } from '@/core/theme/useVeskTheme';
-
+import { IconAction } from './IconAction';
 import type { IconName } from '../IconName';
 
 export type AppIconButtonProps = {
@@ -16,19 +12,6 @@ export type AppIconButtonProps = {
 };
 
 /** A round icon button in a page's content, named by its tooltip. */
-export function AppIconButton({ icon, label, onPress, disabled, color }: AppIconButtonProps) {
-  const { colors } = useVeskTheme();
-  const { textScale } = useScreenInfo();
-  return (
-    <Tooltip title={label}>
-      <IconButton
-        icon={icon}
-        size={24 * textScale}
-        iconColor={color ?? colors.onSurfaceVariant}
-        disabled={disabled}
-        onPress={onPress}
-        accessibilityLabel={label}
-      />
-    </Tooltip>
-  );
+export function AppIconButton(props: AppIconButtonProps) {
+  return <IconAction {...props} />;
 }
