@@ -106,4 +106,43 @@ test.describe('text fields on the TV, by remote alone', () => {
     await arrow(page, 'ArrowDown');
     await expectFocusOn(page, page.getByRole('button', { name: 'الفيزياء للثانوية: الحركة' }));
   });
+
+  test('a field of several lines: Up and Down move between its drawn lines, then leave it', async ({
+    page,
+  }) => {
+    await page.goto('/welcome?device=tv');
+    const start = page.getByRole('button', { name: 'ربط التلفاز بحساب الطفل' });
+    await expectFocusOn(page, start);
+    // A plain field below the page's one button: a first line that wraps, and two more.
+    await page.evaluate(() => {
+      const field = document.createElement('textarea');
+      field.id = 'note';
+      Object.assign(field.style, { width: '200px', fontSize: '16px', direction: 'ltr' });
+      field.value = 'a first line of words, long enough to wrap\nsecond\nthird';
+      document.querySelector('[data-testid="tv-shell"]')?.append(field);
+    });
+    const field = page.locator('#note');
+    const press = async (caret: number, key: 'ArrowUp' | 'ArrowDown') => {
+      await field.evaluate((element: HTMLTextAreaElement, at) => {
+        element.focus();
+        element.setSelectionRange(at, at);
+      }, caret);
+      await page.keyboard.press(key);
+      return field.evaluate((element: HTMLTextAreaElement) => ({
+        focused: element === document.activeElement,
+        caret: element.selectionStart,
+      }));
+    };
+    // Down from the first drawn line, and Up from the second (a wrapped part of the first
+    // line of text) move the caret.
+    const down = await press(2, 'ArrowDown');
+    expect(down.focused).toBe(true);
+    expect(down.caret).toBeGreaterThan(2);
+    const wrapped = await press(38, 'ArrowUp');
+    expect(wrapped.focused).toBe(true);
+    expect(wrapped.caret).toBeLessThan(38);
+    // Up on the first drawn line leaves the field for the button above.
+    await press(2, 'ArrowUp');
+    await expectFocusOn(page, start);
+  });
 });

@@ -58,7 +58,7 @@ export function keyPressOf(event: KeyFields): KeyPress {
  * leave the field at the edge of its text, back, the media keys) go on to the listeners,
  * without the character a keypad arrow would type. None when the field keeps the key.
  */
-export function fieldKeyPress(press: KeyPress): KeyPress | undefined {
+function fieldKeyPress(press: KeyPress): KeyPress | undefined {
   if (press.key === 'other' || press.key === 'select' || press.key === 'backspace') {
     return undefined;
   }
