@@ -64,18 +64,50 @@ export async function expectFocusShown(page: Page): Promise<void> {
     width: Math.min(viewport.width - Math.max(0, box.x - 4), box.width + 8),
     height: Math.min(viewport.height - Math.max(0, box.y - 4), box.height + 8),
   };
-  const focused = await page.screenshot({ clip });
-  // Putting the focus down for a moment shows the control's own look; the app leaves a focus
-  // put down on purpose where it is, and the same control takes it back.
+  const [[focused], [plain]] = await shotsWithAndWithoutFocus(page, [clip]);
+  expect(focused.equals(plain), 'the focused control is marked').toBe(false);
+  expect(await focusedBox(page)).toEqual(box);
+}
+
+/**
+ * Screenshots of `clips` with the focus where it is, then with the focus put down for a
+ * moment, which shows the control's own look; the app leaves a focus put down on purpose
+ * where it is, and the same control takes it back.
+ */
+async function shotsWithAndWithoutFocus(page: Page, clips: Box[]): Promise<[Buffer[], Buffer[]]> {
+  const shots = async () => {
+    const taken: Buffer[] = [];
+    for (const clip of clips) taken.push(await page.screenshot({ clip }));
+    return taken;
+  };
+  const focused = await shots();
   const control = await page.evaluateHandle(() => document.activeElement as HTMLElement);
   await control.evaluate((element) => element.blur());
   await nextFrames(page);
-  const plain = await page.screenshot({ clip });
+  const plain = await shots();
   await control.evaluate((element) => element.focus());
   await control.dispose();
   await nextFrames(page);
-  expect(focused.equals(plain), 'the focused control is marked').toBe(false);
-  expect(await focusedBox(page)).toEqual(box);
+  return [focused, plain];
+}
+
+/**
+ * The focus mark shows whole: also at the middle of the focused control's two sides, where a
+ * round container around a square mark cuts it off.
+ */
+export async function expectMarkWhole(page: Page): Promise<void> {
+  await expectFocusShown(page);
+  const box = await focusedBox(page);
+  if (box === null) throw new Error('nothing has the focus');
+  const side = (x: number) => ({ x, y: box.y + box.height / 3, width: 3, height: box.height / 3 });
+  const [focused, plain] = await shotsWithAndWithoutFocus(page, [
+    side(box.x),
+    side(box.x + box.width - 3),
+  ]);
+  expect(
+    focused.map((shot, index) => !shot.equals(plain[index])),
+    'the mark shows at both sides',
+  ).toEqual([true, true]);
 }
 
 /** Presses an arrow and checks the focus that follows. */

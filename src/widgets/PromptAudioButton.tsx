@@ -1,6 +1,9 @@
 import { useAudioPlayer } from 'expo-audio';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { AppTooltip } from './material/AppTooltip';
 
 export type PromptAudioButtonProps = {
   readonly url: string;
@@ -46,14 +49,18 @@ export function PromptAudioButton({ url, autoplay }: PromptAudioButtonProps) {
   useEffect(() => playOnArrival(), [url]);
 
   return (
-    <Tooltip title="استمع">
+    <AppTooltip title="استمع">
       <IconButton
         mode="contained-tonal"
         size={40}
         icon={playing ? 'volume-high' : 'play-circle'}
         onPress={play}
         accessibilityLabel="استمع"
+        // Round like the button, so the focus ring drawn inside it shows whole.
+        contentStyle={styles.round}
       />
-    </Tooltip>
+    </AppTooltip>
   );
 }
+
+const styles = StyleSheet.create({ round: { borderRadius: 9999 } });

@@ -21,6 +21,8 @@ export function SearchField({ label, value, onChangeText, onSearch }: SearchFiel
           value={value}
           onChangeText={onChangeText}
           returnKeyType="search"
+          // The field keeps the focus for the next search, as its button does.
+          submitBehavior="submit"
           onSubmitEditing={onSearch}
         />
       </View>

@@ -40,9 +40,14 @@ export function observeKeys(observer: (press: KeyPress) => void): () => void {
   };
 }
 
-/** Hands a key event to the listeners; true when one of them handled it. */
-export function dispatchKey(press: KeyPress): boolean {
+/** Lets the observers alone hear a key that is no listener's: one typed into a text field. */
+export function observeKey(press: KeyPress): void {
   for (const observer of [...observers]) observer(press);
+}
+
+/** Hands a key event to the observers, then to the listeners; true when one handled it. */
+export function dispatchKey(press: KeyPress): boolean {
+  observeKey(press);
   for (const listener of [...[...listeners].reverse(), ...[...fallbacks].reverse()]) {
     if (listener(press) === true) return true;
   }

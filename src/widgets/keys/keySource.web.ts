@@ -1,4 +1,5 @@
-import { dispatchKey } from './keyListeners';
+import { isTextField } from './isTextField';
+import { dispatchKey, observeKey } from './keyListeners';
 import type { KeyName, KeyPress } from './KeyPress';
 
 const names: Readonly<Record<string, KeyName>> = {
@@ -51,19 +52,50 @@ export function keyPressOf(event: KeyFields): KeyPress {
   };
 }
 
+/**
+ * What of a key pressed in a text field is the app's. The field keeps the keys that type and
+ * edit (letters, digits, space, Backspace, Enter); the remote's other keys (the arrows, which
+ * leave the field at the edge of its text, back, the media keys) go on to the listeners,
+ * without the character a keypad arrow would type. None when the field keeps the key.
+ */
+function fieldKeyPress(press: KeyPress): KeyPress | undefined {
+  if (press.key === 'other' || press.key === 'select' || press.key === 'backspace') {
+    return undefined;
+  }
+  return { key: press.key, action: press.action, repeat: press.repeat };
+}
+
 let started = false;
 
-function onKey(event: KeyboardEvent): void {
-  if (dispatchKey(keyPressOf(event))) {
+function dispatch(event: KeyboardEvent, press: KeyPress): void {
+  if (dispatchKey(press)) {
     event.preventDefault();
     event.stopPropagation();
   }
+}
+
+// A text field of the toolkit stops its key events on their way up, so the keys of a field
+// are heard on their way down, before it; a key that composes text belongs to the field.
+function onFieldKey(event: KeyboardEvent): void {
+  if (!isTextField(event.target) || event.isComposing) return;
+  const press = keyPressOf(event);
+  const own = fieldKeyPress(press);
+  if (own === undefined) observeKey(press);
+  else dispatch(event, own);
+}
+
+// Every other key on its way up, so that a control that stops a key keeps it.
+function onKey(event: KeyboardEvent): void {
+  if (isTextField(event.target)) return;
+  dispatch(event, keyPressOf(event));
 }
 
 /** Starts feeding the browser's key events to the key listeners (once for the app). */
 export function startKeySource(): void {
   if (started || typeof window === 'undefined') return;
   started = true;
-  window.addEventListener('keydown', onKey);
-  window.addEventListener('keyup', onKey);
+  for (const type of ['keydown', 'keyup'] as const) {
+    window.addEventListener(type, onFieldKey, { capture: true });
+    window.addEventListener(type, onKey);
+  }
 }

@@ -1,10 +1,5 @@
-import { IconButton, Tooltip } from 'react-native-paper';
-
-import { useScreenInfo } from '@/core/theme/ScreenInfo';
-import { useVeskTheme } from '@/core/theme/useVeskTheme';
-
+import { IconAction } from './IconAction';
 import type { IconName } from '../IconName';
-import { toolkitIcon } from '../icons/toolkitIcon';
 
 export type AppIconButtonProps = {
   readonly icon: IconName;
@@ -17,19 +12,6 @@ export type AppIconButtonProps = {
 };
 
 /** A round icon button in a page's content, named by its tooltip. */
-export function AppIconButton({ icon, label, onPress, disabled, color }: AppIconButtonProps) {
-  const { colors } = useVeskTheme();
-  const { textScale } = useScreenInfo();
-  return (
-    <Tooltip title={label}>
-      <IconButton
-        icon={toolkitIcon(icon)}
-        size={24 * textScale}
-        iconColor={color ?? colors.onSurfaceVariant}
-        disabled={disabled}
-        onPress={onPress}
-        accessibilityLabel={label}
-      />
-    </Tooltip>
-  );
+export function AppIconButton(props: AppIconButtonProps) {
+  return <IconAction {...props} />;
 }

@@ -20,6 +20,7 @@ export function AppTextField({
   label,
   ltr = false,
   contentStyle,
+  submitBehavior,
   ...rest
 }: AppTextFieldProps) {
   const theme = useVeskTheme();
@@ -36,6 +37,9 @@ export function AppTextField({
       // Screen readers (and tests) find the field by its label wherever it is drawn.
       accessibilityLabel={typeof label === 'string' ? label : undefined}
       contentStyle={ltr ? [LEFT_TO_RIGHT, contentStyle] : contentStyle}
+      submitBehavior={submitBehavior}
+      // The browser's field knows only the older form of the same choice.
+      blurOnSubmit={submitBehavior === undefined ? undefined : submitBehavior === 'blurAndSubmit'}
       {...rest}
     />
   );

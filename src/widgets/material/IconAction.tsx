@@ -1,7 +1,9 @@
-import { IconButton, Tooltip } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
 import { useScreenInfo } from '@/core/theme/ScreenInfo';
 
+import { AppTooltip } from './AppTooltip';
 import type { IconName } from '../IconName';
 import { toolkitIcon } from '../icons/toolkitIcon';
 
@@ -15,6 +17,8 @@ export type IconActionProps = {
   readonly mode?: 'standard' | 'outlined' | 'filled';
   /** A nominal icon size, scaled with the text on a TV. */
   readonly size?: number;
+  /** The icon's colour; the mode's own by default. */
+  readonly color?: string;
 };
 
 const paperMode = { standard: undefined, outlined: 'outlined', filled: 'contained' } as const;
@@ -27,18 +31,24 @@ export function IconAction({
   disabled = false,
   mode = 'standard',
   size = 24,
+  color,
 }: IconActionProps) {
   const { textScale } = useScreenInfo();
   return (
-    <Tooltip title={label}>
+    <AppTooltip title={label}>
       <IconButton
         icon={toolkitIcon(icon)}
         mode={paperMode[mode]}
         size={size * textScale}
+        iconColor={color}
+        // Round like the button, so the focus ring drawn inside it shows whole.
+        contentStyle={styles.round}
         disabled={disabled}
         onPress={onPress}
         accessibilityLabel={label}
       />
-    </Tooltip>
+    </AppTooltip>
   );
 }
+
+const styles = StyleSheet.create({ round: { borderRadius: 9999 } });

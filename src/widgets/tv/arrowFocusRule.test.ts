@@ -1,12 +1,12 @@
 import { arrowFocusRule, type FocusAccess } from './arrowFocusRule';
 import type { KeyPress } from '../keys/KeyPress';
 
-/** A page of named controls, with the focus on one of them or on none. */
+/** A page of named controls, with the focus on one of them or on none; it comes back to the first. */
 function page(controls: string[], focused?: string) {
   const state = { focused };
   const access: FocusAccess<string> = {
     focused: () => state.focused,
-    firstFocusable: () => controls[0],
+    returnTarget: () => controls[0],
     focus: (target) => {
       state.focused = target;
     },
@@ -18,7 +18,7 @@ const down = (key: KeyPress['key']): KeyPress => ({ key, action: 'down', repeat:
 
 describe('arrowFocusRule', () => {
   it.each(['up', 'down', 'left', 'right'] as const)(
-    'focuses the first control on the first %s press and consumes it; the next press passes on',
+    'brings the focus back on the first %s press and consumes it; the next press passes on',
     (key) => {
       const { access, state } = page(['first', 'second']);
       expect(arrowFocusRule(down(key), access)).toBe(true);

@@ -5,7 +5,8 @@ const field = (fields: Partial<Caret>): Caret => ({
   length: 4,
   start: 2,
   end: 2,
-  multiline: false,
+  firstLine: true,
+  lastLine: true,
   rtl: false,
   ...fields,
 });
@@ -21,8 +22,10 @@ describe('caretMoves', () => {
     ['left at the end of a right-to-left text', { start: 4, end: 4, rtl: true }, 'left', false],
     ['down in a one-line field', {}, 'down', false],
     ['up in a one-line field', {}, 'up', false],
-    ['up in a text of several lines', { multiline: true }, 'up', true],
-    ['down at the end of several lines', { multiline: true, start: 4, end: 4 }, 'down', false],
+    ['up below the first line', { firstLine: false }, 'up', true],
+    ['down above the last line', { lastLine: false }, 'down', true],
+    ['up on the first of several lines', { lastLine: false }, 'up', false],
+    ['down on the last of several lines', { firstLine: false }, 'down', false],
     ['an arrow over a selection', { start: 0, end: 4 }, 'right', true],
     ['an arrow in a field without a caret', { start: null, end: null }, 'left', false],
   ])('%s: the caret moves %s', (_name, fields, key, expected) => {

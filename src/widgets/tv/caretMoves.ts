@@ -7,7 +7,9 @@ export type Caret = {
   /** The selection; none when the field has no caret (a number field, say). */
   readonly start: number | null;
   readonly end: number | null;
-  readonly multiline: boolean;
+  /** The selection starts on the field's first line, and ends on its last (a one-line field has one). */
+  readonly firstLine: boolean;
+  readonly lastLine: boolean;
   /** The field's text runs right to left. */
   readonly rtl: boolean;
 };
@@ -15,16 +17,19 @@ export type Caret = {
 /**
  * Whether an arrow key moves the caret in a text field rather than the focus: while the
  * caret can still go that way, or a selection is to be collapsed. At the edge of the text,
- * and up or down in a one-line field, the key moves the focus on.
+ * up on the first line and down on the last, the key moves the focus on.
  */
-export function caretMoves({ length, start, end, multiline, rtl }: Caret, key: ArrowKey): boolean {
+export function caretMoves(
+  { length, start, end, firstLine, lastLine, rtl }: Caret,
+  key: ArrowKey,
+): boolean {
   if (start === null || end === null) return false;
   if (start !== end) return true;
   switch (key) {
     case 'up':
-      return multiline && start > 0;
+      return !firstLine;
     case 'down':
-      return multiline && end < length;
+      return !lastLine;
     case 'left':
     case 'right':
       // Towards the start of the text is leftwards in a left-to-right field.

@@ -40,23 +40,3 @@ export function focusables(scope: HTMLElement): HTMLElement[] {
     (element) => element.getAttribute('aria-disabled') !== 'true' && isRendered(element),
   );
 }
-
-// Input types that take no typed text.
-const NOT_TEXT = new Set([
-  'button',
-  'checkbox',
-  'radio',
-  'range',
-  'submit',
-  'reset',
-  'file',
-  'color',
-  'image',
-]);
-
-export function isTextField(
-  element: Element | undefined,
-): element is HTMLInputElement | HTMLTextAreaElement {
-  if (element instanceof HTMLTextAreaElement) return true;
-  return element instanceof HTMLInputElement && !NOT_TEXT.has(element.type);
-}

@@ -1,5 +1,15 @@
 import { focusables, focusedElement, isRendered, layerOf, topLayer } from './focusLayers';
 
+/** What keeps the focus: where it comes back to, and how to stop keeping it. */
+export type FocusKeeper = {
+  /**
+   * The control the focus comes back to: the one that last had it in the dialog, menu or
+   * sheet in front (else in the page), else the first control there.
+   */
+  returnTarget(): HTMLElement | undefined;
+  stop(): void;
+};
+
 /**
  * Keeps the focus where a remote can use it, as a TV keeps it: a page or dialog that opens
  * with nothing focused in it focuses its first control, and when the focused control goes
@@ -8,7 +18,7 @@ import { focusables, focusedElement, isRendered, layerOf, topLayer } from './foc
  * opened it. A focus put down on purpose (nothing focused while the last focused control is
  * still there) is left for the first arrow key to bring back.
  */
-export function keepFocus(page: HTMLElement): () => void {
+export function keepFocus(page: HTMLElement): FocusKeeper {
   const lastIn = new WeakMap<HTMLElement, HTMLElement>();
   let last: HTMLElement | undefined;
   let frame: number | undefined;
@@ -16,13 +26,15 @@ export function keepFocus(page: HTMLElement): () => void {
   const usableIn = (layer: HTMLElement, element: HTMLElement | undefined) =>
     element !== undefined && element.isConnected && layer.contains(element) && isRendered(element);
 
+  const returnTarget = () => {
+    const layer = topLayer(page);
+    const remembered = lastIn.get(layer);
+    return usableIn(layer, remembered) ? remembered : focusables(layer)[0];
+  };
   const check = () => {
     frame = undefined;
-    const layer = topLayer(page);
-    const active = focusedElement();
-    if (usableIn(layer, active ?? last)) return;
-    const remembered = lastIn.get(layer);
-    const target = usableIn(layer, remembered) ? remembered : focusables(layer)[0];
+    if (usableIn(topLayer(page), focusedElement() ?? last)) return;
+    const target = returnTarget();
     target?.focus({ preventScroll: true });
     target?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   };
@@ -40,9 +52,12 @@ export function keepFocus(page: HTMLElement): () => void {
   observer.observe(document.body, { childList: true, subtree: true });
   document.addEventListener('focusin', onFocusIn);
   schedule();
-  return () => {
-    observer.disconnect();
-    document.removeEventListener('focusin', onFocusIn);
-    if (frame !== undefined) cancelAnimationFrame(frame);
+  return {
+    returnTarget,
+    stop: () => {
+      observer.disconnect();
+      document.removeEventListener('focusin', onFocusIn);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    },
   };
 }

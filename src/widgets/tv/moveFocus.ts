@@ -1,33 +1,24 @@
 import { focusables } from './focusLayers';
+import { nearestInDirection } from './nearestInDirection';
 import type { ArrowKey } from '../keys/KeyPress';
 
-/** What the polyfill of the CSS spatial navigation draft adds to every element. */
-type Spatial = Element & {
-  spatialNavigationSearch?: (
-    direction: ArrowKey,
-    options: { candidates: HTMLElement[]; container: Element },
-  ) => Element | null;
-  /** The nearest scrolling box (or the document) around the element. */
-  getSpatialNavigationContainer?: () => Element;
-};
+/** Whether the element scrolls its content: it clips its overflow and has some. */
+function isScrolling(element: Element): boolean {
+  const style = getComputedStyle(element);
+  const clips = (overflow: string) => overflow !== 'visible' && overflow !== 'clip';
+  return (
+    (clips(style.overflowY) && element.scrollHeight > element.clientHeight) ||
+    (clips(style.overflowX) && element.scrollWidth > element.clientWidth)
+  );
+}
 
-/**
- * Runs `search` while `origin` reports its box half a pixel smaller on every side. The
- * polyfill counts controls that touch as overlapping and never moves between them (the rows
- * of a menu, keys without a gap); from the slightly smaller box they are neighbours again.
- */
-function withInsetBox<T>(origin: HTMLElement, search: () => T): T {
-  const { x, y, width, height } = origin.getBoundingClientRect();
-  const inset = DOMRect.fromRect({ x: x + 0.5, y: y + 0.5, width: width - 1, height: height - 1 });
-  Object.defineProperty(origin, 'getBoundingClientRect', {
-    value: () => inset,
-    configurable: true,
-  });
-  try {
-    return search();
-  } finally {
-    Reflect.deleteProperty(origin, 'getBoundingClientRect');
+/** The nearest scrolling box around the element, else the document. */
+function scrollingBoxOf(element: Element): Element {
+  let box = element.parentElement;
+  while (box !== null && box !== document.documentElement && !isScrolling(box)) {
+    box = box.parentElement;
   }
+  return box ?? document.documentElement;
 }
 
 /**
@@ -49,23 +40,20 @@ function scrollOn(list: Element, direction: ArrowKey): boolean {
  * the controls' places on the screen as they are drawn, and scrolls it into view. As on a
  * TV, the scrolling list that holds the focus comes first: its controls, also where they
  * have scrolled out of sight, then the rest of the list scrolled into view, and only then
- * what lies around it (the app bar above a list, say). False when there is nothing that
- * way, or before the search has loaded.
+ * what lies around it (the app bar above a list, say). False when there is nothing that way.
  */
 export function moveFocus(from: HTMLElement, direction: ArrowKey, layer: HTMLElement): boolean {
-  const { spatialNavigationSearch: search } = from as Spatial;
-  if (search === undefined) return false;
-  const candidates = focusables(layer).filter((element) => element !== from);
-  let container: Spatial = from;
+  const origin = from.getBoundingClientRect();
+  const candidates = focusables(layer)
+    .filter((element) => element !== from)
+    .map((element) => ({ box: element.getBoundingClientRect(), item: element }));
+  let container: Element = from;
   do {
-    container = container.getSpatialNavigationContainer?.() ?? document.documentElement;
+    container = scrollingBoxOf(container);
     const scope = container.contains(layer) ? layer : container;
-    const near = candidates.filter((element) => scope.contains(element));
-    const next =
-      near.length > 0
-        ? withInsetBox(from, () => search.call(from, direction, { candidates: near, container }))
-        : null;
-    if (next instanceof HTMLElement) {
+    const near = candidates.filter(({ item }) => scope.contains(item));
+    const next = nearestInDirection(origin, near, direction);
+    if (next !== undefined) {
       next.focus({ preventScroll: true });
       next.scrollIntoView({ block: 'nearest', inline: 'nearest' });
       return true;

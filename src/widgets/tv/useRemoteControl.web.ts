@@ -4,11 +4,13 @@ import type { View } from 'react-native';
 import { palette } from '@/core/theme/palette';
 
 import { arrowFocusRule, type FocusAccess } from './arrowFocusRule';
+import { caretLines } from './caretLines';
 import { caretMoves } from './caretMoves';
-import { focusables, focusedElement, isTextField, topLayer } from './focusLayers';
-import { keepFocus } from './keepFocus';
+import { focusedElement, topLayer } from './focusLayers';
+import { keepFocus, type FocusKeeper } from './keepFocus';
 import { moveFocus } from './moveFocus';
 import { dispatchBack } from '../keys/backListeners';
+import { isTextField } from '../keys/isTextField';
 import { addKeyListener } from '../keys/keyListeners';
 import { isArrow, type KeyPress } from '../keys/KeyPress';
 import { startKeySource } from '../keys/keySource';
@@ -29,26 +31,10 @@ function installFocusStyle(): void {
   document.head.appendChild(style);
 }
 
-type SpatialNavigationWindow = Window & { __spatialNavigation__?: { keyMode: string } };
-
-/**
- * The browser has no focus search of its own: the polyfill of the CSS spatial navigation
- * draft measures it. Loaded on a TV only; its own key handling stays off, since the arrows
- * reach it through the app's key listeners, after the screens' own.
- */
-function loadFocusSearch(): void {
-  import('spatial-navigation-polyfill')
-    .then(() => {
-      const spatial = (window as SpatialNavigationWindow).__spatialNavigation__;
-      if (spatial) spatial.keyMode = 'NONE';
-    })
-    .catch(() => undefined);
-}
-
-function focusAccess(page: HTMLElement): FocusAccess<HTMLElement> {
+function focusAccess(keeper: FocusKeeper): FocusAccess<HTMLElement> {
   return {
     focused: focusedElement,
-    firstFocusable: () => focusables(topLayer(page))[0],
+    returnTarget: keeper.returnTarget,
     focus: (target) => target.focus(),
   };
 }
@@ -58,22 +44,26 @@ function caretOf(field: HTMLInputElement | HTMLTextAreaElement) {
     length: field.value.length,
     start: field.selectionStart,
     end: field.selectionEnd,
-    multiline: field instanceof HTMLTextAreaElement,
+    ...caretLines(field),
     rtl: getComputedStyle(field).direction === 'rtl',
   };
 }
 
-/** The remote's back key: Escape and its kin, and Backspace outside a text field. */
+/** The remote's back key: Escape and its kin, and Backspace (a text field keeps its own). */
 function isBack(press: KeyPress): boolean {
-  if (press.repeat) return false;
-  return press.key === 'back' || (press.key === 'backspace' && !isTextField(focusedElement()));
+  return !press.repeat && (press.key === 'back' || press.key === 'backspace');
 }
 
 /** The shell's own keys, heard after every screen's: the arrows move the focus, back goes back. */
-function onShellKey(press: KeyPress, page: HTMLElement, goBack: () => boolean): boolean {
+function onShellKey(
+  press: KeyPress,
+  page: HTMLElement,
+  keeper: FocusKeeper,
+  goBack: () => boolean,
+): boolean {
   if (press.action !== 'down') return false;
   if (isArrow(press.key)) {
-    if (arrowFocusRule(press, focusAccess(page))) return true;
+    if (arrowFocusRule(press, focusAccess(keeper))) return true;
     const from = focusedElement();
     if (from === undefined) return false;
     if (isTextField(from) && caretMoves(caretOf(from), press.key)) return false;
@@ -100,14 +90,13 @@ export function useRemoteControl(page: RefObject<View | null>, goBack: () => boo
     const root = page.current as unknown as HTMLElement | null;
     if (!root) return undefined;
     installFocusStyle();
-    loadFocusSearch();
     startKeySource();
-    const stopKeeping = keepFocus(root);
-    const stopListening = addKeyListener((press) => onShellKey(press, root, onBack), {
+    const keeper = keepFocus(root);
+    const stopListening = addKeyListener((press) => onShellKey(press, root, keeper, onBack), {
       fallback: true,
     });
     return () => {
-      stopKeeping();
+      keeper.stop();
       stopListening();
     };
   }, [page]);
