@@ -35,18 +35,23 @@ export async function expectFocusShown(page: Page): Promise<void> {
   // A page opened by a key may still be loading its code and data before its first control
   // takes the focus.
   await expect.poll(() => focusedBox(page), { message: 'a control has the focus' }).not.toBeNull();
+  const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+  // Scrolled places may end a fraction of a pixel off; the scroll to the focus may still run.
+  const inside = (shown: Awaited<ReturnType<typeof focusedBox>>) => ({
+    start: shown !== null && Math.round(shown.x) >= 0 && Math.round(shown.y) >= 0,
+    end:
+      shown !== null &&
+      Math.round(shown.x + shown.width) <= viewport.width &&
+      Math.round(shown.y + shown.height) <= viewport.height,
+  });
+  await expect
+    .poll(async () => inside(await focusedBox(page)), {
+      message: 'the focus is inside the viewport',
+    })
+    .toEqual({ start: true, end: true });
   await nextFrames(page);
   const box = await focusedBox(page);
   if (box === null) return;
-  const viewport = page.viewportSize() ?? { width: 0, height: 0 };
-  // Scrolled places may end a fraction of a pixel off.
-  const inside = {
-    start: Math.round(box.x) >= 0 && Math.round(box.y) >= 0,
-    end:
-      Math.round(box.x + box.width) <= viewport.width &&
-      Math.round(box.y + box.height) <= viewport.height,
-  };
-  expect(inside, 'the focus is inside the viewport').toEqual({ start: true, end: true });
   const inFront = await page.evaluate(
     ({ x, y }) => {
       const active = document.activeElement;
