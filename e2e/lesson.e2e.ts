@@ -145,9 +145,12 @@ test.describe('the AI tutor', () => {
     texts.slice(1).forEach((text, i) => expect(text.startsWith(texts[i])).toBe(true));
     expect(texts[0].endsWith('جرّب بنفسك.')).toBe(false);
 
-    await page.getByLabel('اكتب سؤالك…').fill('والخبر؟');
-    await page.getByRole('button', { name: 'إرسال' }).click();
+    // The keyboard's Enter sends too, and the field keeps the focus for the next question.
+    const question = page.getByLabel('اكتب سؤالك…');
+    await question.fill('والخبر؟');
+    await question.press('Enter');
     await expect(page.getByText(/«والخبر؟»/)).toBeVisible();
+    await expect(question).toBeFocused();
     const asked = await server.requests(`student/lessons/${YUSUF_PLAIN}/tutor`);
     expect(asked.map((request) => request.body)).toEqual([
       { message: 'ما المبتدأ؟' },

@@ -4,6 +4,7 @@ import { Text, TextInput } from 'react-native-paper';
 
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
+import { enterSubmits } from './enterSubmits';
 import { FLOATING_LABELS } from './floatingLabels';
 
 export type AppTextFieldProps = Omit<
@@ -41,6 +42,7 @@ export function AppTextField({
       // The browser's field knows only the older form of the same choice.
       blurOnSubmit={submitBehavior === undefined ? undefined : submitBehavior === 'blurAndSubmit'}
       {...rest}
+      {...enterSubmits({ ...rest, submitBehavior })}
     />
   );
   if (!labelAbove) return field;
