@@ -14,3 +14,5 @@ export function fieldErrors(c: Context, errors: Record<string, string[]>): Respo
 }
 
 export const NOT_FOUND_TEXT = 'غير موجود.';
+/** A body that is not the JSON object the request needs. */
+export const BAD_BODY_TEXT = 'صيغة الطلب غير صحيحة.';

@@ -1,6 +1,6 @@
 import type { Child, Family } from '../Family';
 import type { CourseLesson, CourseLessonProgress } from './CourseShop';
-import { progressKey } from './familyCourses';
+import { progressOf, setProgress } from './familyCourses';
 
 /** The share of a video's length after which it counts as watched. */
 const WATCHED_SHARE = 0.9;
@@ -16,8 +16,8 @@ export function recordCourseProgress(
   watchedSeconds: number,
   markDone: boolean,
 ): CourseLessonProgress {
-  const key = progressKey(child.id, lesson.id);
-  const before = family.courseShop.progress.get(key) ?? { watchedSeconds: 0, completed: false };
+  const shop = family.courseShop;
+  const before = progressOf(shop, child.id, lesson.id);
   const watched = Math.max(before.watchedSeconds, watchedSeconds);
   const length = lesson.durationSeconds;
   const isVideo = lesson.video !== null || lesson.type === 'uploaded_video';
@@ -26,6 +26,6 @@ export function recordCourseProgress(
     watchedSeconds: watched,
     completed: before.completed || markDone || watchedEnough,
   };
-  family.courseShop.progress.set(key, progress);
+  setProgress(shop, child.id, lesson.id, progress);
   return progress;
 }

@@ -1,8 +1,15 @@
 import type { Child, Family } from '../Family';
 import type { JsonObject } from '../Json';
 import { accessState, lessonOpen } from './courseAccess';
-import type { Course, CourseLesson, CourseRequest, CourseShop, Purchase } from './CourseShop';
-import { familyOwns, lessonsOfCourse, progressKey } from './familyCourses';
+import type {
+  Course,
+  CourseLesson,
+  CourseLessonProgress,
+  CourseRequest,
+  CourseShop,
+  Purchase,
+} from './CourseShop';
+import { familyOwns, lessonsOfCourse, progressOf } from './familyCourses';
 import { childrenOf } from '../parent/parentAccounts';
 
 /** A course as the lists carry it, marked when the family owns it. */
@@ -65,12 +72,6 @@ export function purchaseReply(shop: CourseShop, purchase: Purchase): JsonObject 
   };
 }
 
-function progressOf(shop: CourseShop, child: Child, lesson: CourseLesson) {
-  return (
-    shop.progress.get(progressKey(child.id, lesson.id)) ?? { watchedSeconds: 0, completed: false }
-  );
-}
-
 /** A course's page for the child: where the family stands with it, and its lessons. */
 export function courseDetailView(
   shop: CourseShop,
@@ -88,7 +89,7 @@ export function courseDetailView(
         title: lesson.title,
         type: lesson.type,
         duration_seconds: lesson.durationSeconds,
-        completed: progressOf(shop, child, lesson).completed,
+        completed: progressOf(shop, child.id, lesson.id).completed,
         locked: !lessonOpen(shop, parentId, course, lesson),
         is_preview: lesson.isPreview,
       })),
@@ -118,12 +119,17 @@ function quizView(family: Family, child: Child, lesson: CourseLesson): JsonObjec
   };
 }
 
+export const courseProgressView = (progress: CourseLessonProgress): JsonObject => ({
+  watched_seconds: progress.watchedSeconds,
+  completed: progress.completed,
+});
+
 /** One course lesson as its page loads it. */
 export function courseLessonView(family: Family, child: Child, lesson: CourseLesson): JsonObject {
-  const progress = progressOf(family.courseShop, child, lesson);
+  const progress = progressOf(family.courseShop, child.id, lesson.id);
   return {
     lesson: { id: lesson.id, title: lesson.title, type: lesson.type, body: lesson.body },
-    progress: { watched_seconds: progress.watchedSeconds, completed: progress.completed },
+    progress: courseProgressView(progress),
     quiz: lesson.type === 'quiz' ? quizView(family, child, lesson) : null,
     media_url: lesson.mediaUrl,
     video:

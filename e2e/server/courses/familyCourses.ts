@@ -1,5 +1,11 @@
 import { newId, type Family } from '../Family';
-import type { Course, CourseLesson, CourseShop, Purchase } from './CourseShop';
+import type {
+  Course,
+  CourseLesson,
+  CourseLessonProgress,
+  CourseShop,
+  Purchase,
+} from './CourseShop';
 import { allParents, childrenOf } from '../parent/parentAccounts';
 
 /** A published course by id; drafts are nobody's to see or buy. */
@@ -68,4 +74,24 @@ export function courseOfLesson(
   return undefined;
 }
 
-export const progressKey = (childId: number, lessonId: number) => `${childId}:${lessonId}`;
+const progressKey = (childId: number, lessonId: number) => `${childId}:${lessonId}`;
+
+/** How far the child got in the lesson; nothing yet when never reported. */
+export function progressOf(
+  shop: CourseShop,
+  childId: number,
+  lessonId: number,
+): CourseLessonProgress {
+  return (
+    shop.progress.get(progressKey(childId, lessonId)) ?? { watchedSeconds: 0, completed: false }
+  );
+}
+
+export function setProgress(
+  shop: CourseShop,
+  childId: number,
+  lessonId: number,
+  progress: CourseLessonProgress,
+): void {
+  shop.progress.set(progressKey(childId, lessonId), progress);
+}

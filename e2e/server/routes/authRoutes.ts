@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { fieldErrors, messageError } from '../apiErrors';
+import { BAD_BODY_TEXT, fieldErrors, messageError } from '../apiErrors';
 import type { AppEnv } from '../AppEnv';
 import { bearerToken, requirePrincipal } from '../auth';
 import { newId } from '../Family';
@@ -19,7 +19,7 @@ export function authRoutes(state: StateHolder): Hono<AppEnv> {
 
   app.post('/auth/login', async (c) => {
     const body = await readJsonObject(c);
-    if (body === null) return messageError(c, 400, 'صيغة الطلب غير صحيحة.');
+    if (body === null) return messageError(c, 400, BAD_BODY_TEXT);
     const email = typeof body.email === 'string' ? body.email.trim() : '';
     const password = typeof body.password === 'string' ? body.password : '';
     const errors: Record<string, string[]> = {};
@@ -40,7 +40,7 @@ export function authRoutes(state: StateHolder): Hono<AppEnv> {
 
   app.post('/auth/register', async (c) => {
     const body = await readJsonObject(c);
-    if (body === null) return messageError(c, 400, 'صيغة الطلب غير صحيحة.');
+    if (body === null) return messageError(c, 400, BAD_BODY_TEXT);
     const { family, tokens } = state.current;
     const errors: FieldErrors = {};
     const { name, email, password } = checkAccountFields(body, errors, {

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { fieldErrors, messageError, NOT_FOUND_TEXT } from '../apiErrors';
+import { BAD_BODY_TEXT, fieldErrors, messageError, NOT_FOUND_TEXT } from '../apiErrors';
 import type { AppEnv } from '../AppEnv';
 import { requirePrincipal } from '../auth';
 import { newId } from '../Family';
@@ -32,7 +32,7 @@ export function childLimitsRoutes(state: StateHolder): Hono<AppEnv> {
     parentOnly,
     withOwnChild(state, async (c, family, child) => {
       const body = await readJsonObject(c);
-      if (body === null) return messageError(c, 400, 'صيغة الطلب غير صحيحة.');
+      if (body === null) return messageError(c, 400, BAD_BODY_TEXT);
       const read = readNewLimit(body);
       if ('errors' in read) return fieldErrors(c, read.errors);
       const limit = { id: newId(family), childId: child.id, ...read.limit };

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { fieldErrors, messageError } from '../apiErrors';
+import { BAD_BODY_TEXT, fieldErrors, messageError } from '../apiErrors';
 import type { AppEnv } from '../AppEnv';
 import { requirePrincipal } from '../auth';
 import { subjectsOfChild } from '../Family';
@@ -25,7 +25,7 @@ export function childPolicyRoutes(state: StateHolder): Hono<AppEnv> {
     parentOnly,
     withOwnChild(state, async (c, family, child) => {
       const body = await readJsonObject(c);
-      if (body === null) return messageError(c, 400, 'صيغة الطلب غير صحيحة.');
+      if (body === null) return messageError(c, 400, BAD_BODY_TEXT);
       const read = readPolicyUpdate(family, child, body);
       if ('errors' in read) return fieldErrors(c, read.errors);
       applyPolicyUpdate(family, child, read.update);

@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 
-import { fieldErrors, messageError, NOT_FOUND_TEXT } from '../apiErrors';
+import { BAD_BODY_TEXT, fieldErrors, messageError, NOT_FOUND_TEXT } from '../apiErrors';
 import type { AppEnv } from '../AppEnv';
 import { requirePrincipal } from '../auth';
 import type { FieldErrors } from '../parent/accountFields';
@@ -17,8 +17,6 @@ import {
   videoRequestView,
 } from '../videos/reviewViews';
 import { approveFor, blockFor, ownChildIn, subjectOfChild } from '../videos/videoDecisions';
-
-const BAD_BODY = 'صيغة الطلب غير صحيحة.';
 
 /**
  * The parent's review of outside videos: the children's requests and the videos found in
@@ -46,7 +44,7 @@ export function contentReviewRoutes(state: StateHolder): Hono<AppEnv> {
     const child = children.find((entry) => entry.id === request?.childId);
     if (request === undefined || child === undefined) return messageError(c, 404, NOT_FOUND_TEXT);
     const body = await readJsonObject(c);
-    if (body === null) return messageError(c, 400, BAD_BODY);
+    if (body === null) return messageError(c, 400, BAD_BODY_TEXT);
     if (request.status !== 'pending') {
       return messageError(c, 422, 'تمت مراجعة هذا الطلب من قبل.');
     }
@@ -76,7 +74,7 @@ export function contentReviewRoutes(state: StateHolder): Hono<AppEnv> {
     const found = foundOf(c);
     if (found === undefined) return messageError(c, 404, NOT_FOUND_TEXT);
     const body = await readJsonObject(c);
-    if (body === null) return messageError(c, 400, BAD_BODY);
+    if (body === null) return messageError(c, 400, BAD_BODY_TEXT);
     const errors: FieldErrors = {};
     const child = ownChildIn(family, callerParentId(c), errors, body.student_id);
     const subjectId = subjectOfChild(family, child, errors, body);
@@ -96,7 +94,7 @@ export function contentReviewRoutes(state: StateHolder): Hono<AppEnv> {
     const found = foundOf(c);
     if (found === undefined) return messageError(c, 404, NOT_FOUND_TEXT);
     const body = await readJsonObject(c);
-    if (body === null) return messageError(c, 400, BAD_BODY);
+    if (body === null) return messageError(c, 400, BAD_BODY_TEXT);
     // No child named: the video is blocked for the whole family.
     let childId: number | null = null;
     if (body.student_id !== null && body.student_id !== undefined) {
@@ -120,7 +118,7 @@ export function contentReviewRoutes(state: StateHolder): Hono<AppEnv> {
   app.post('/parent/sources', parentOnly, async (c) => {
     const { family } = state.current;
     const body = await readJsonObject(c);
-    if (body === null) return messageError(c, 400, BAD_BODY);
+    if (body === null) return messageError(c, 400, BAD_BODY_TEXT);
     const added = addSource(family, callerParentId(c), body);
     if ('errors' in added) return fieldErrors(c, added.errors);
     return c.json({ source: sourceView(family, added.source) }, 201);

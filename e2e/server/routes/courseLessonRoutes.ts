@@ -1,12 +1,12 @@
 import { Hono, type Context } from 'hono';
 
-import { fieldErrors, messageError, NOT_FOUND_TEXT } from '../apiErrors';
+import { BAD_BODY_TEXT, fieldErrors, messageError, NOT_FOUND_TEXT } from '../apiErrors';
 import type { AppEnv } from '../AppEnv';
 import { requirePrincipal } from '../auth';
 import { lessonOpen } from '../courses/courseAccess';
 import { recordCourseProgress } from '../courses/courseProgress';
 import type { CourseLesson } from '../courses/CourseShop';
-import { courseLessonView } from '../courses/courseViews';
+import { courseLessonView, courseProgressView } from '../courses/courseViews';
 import { courseOfLesson, parentIdOfChild } from '../courses/familyCourses';
 import type { Child, Family } from '../Family';
 import { readJsonObject } from '../readBody';
@@ -14,7 +14,6 @@ import type { StateHolder } from '../ServerState';
 import { forCallerChild } from './studentRoutes';
 
 const LOCKED_TEXT = 'هذا الدرس مقفل. اطلب الدورة من ولي الأمر.';
-const BAD_BODY_TEXT = 'صيغة الطلب غير صحيحة.';
 
 /** The lesson of the path when the child's family may open it, or the error reply. */
 function openLesson(c: Context<AppEnv>, family: Family, child: Child): CourseLesson | Response {
@@ -60,7 +59,7 @@ export function courseLessonRoutes(state: StateHolder): Hono<AppEnv> {
       }
       const progress = recordCourseProgress(family, child, lesson, watched, completed === true);
       return c.json({
-        progress: { watched_seconds: progress.watchedSeconds, completed: progress.completed },
+        progress: courseProgressView(progress),
       });
     }),
   );

@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 
-import { fieldErrors, messageError, NOT_FOUND_TEXT } from '../apiErrors';
+import { BAD_BODY_TEXT, fieldErrors, messageError, NOT_FOUND_TEXT } from '../apiErrors';
 import type { AppEnv } from '../AppEnv';
 import { requirePrincipal } from '../auth';
 import { accessState } from '../courses/courseAccess';
@@ -19,7 +19,6 @@ import { forCallerChild } from './studentRoutes';
 
 /** The longest note a child may send with a request. */
 const MESSAGE_LIMIT = 500;
-const BAD_BODY_TEXT = 'صيغة الطلب غير صحيحة.';
 
 /** The family of the caller, a parent or a child: its parent's account id. */
 function callerFamilyId(c: Context<AppEnv>, family: Family): number | undefined {

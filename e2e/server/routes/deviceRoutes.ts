@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { fieldErrors, messageError } from '../apiErrors';
+import { BAD_BODY_TEXT, fieldErrors, messageError } from '../apiErrors';
 import type { AppEnv } from '../AppEnv';
 import { newId, type Device } from '../Family';
 import type { JsonObject } from '../Json';
@@ -52,7 +52,7 @@ export function deviceRoutes(state: StateHolder): Hono<AppEnv> {
 
   app.post('/device/pair', async (c) => {
     const body = await readJsonObject(c);
-    if (body === null) return messageError(c, 400, 'صيغة الطلب غير صحيحة.');
+    if (body === null) return messageError(c, 400, BAD_BODY_TEXT);
     const read = readPairRequest(body);
     if (!read.ok) return fieldErrors(c, read.errors);
     const request = read.request;

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { fieldErrors, messageError } from '../apiErrors';
+import { BAD_BODY_TEXT, fieldErrors, messageError } from '../apiErrors';
 import type { AppEnv } from '../AppEnv';
 import { requirePrincipal } from '../auth';
 import { examScheduleView, readExamSchedule } from '../parent/examSchedule';
@@ -27,7 +27,7 @@ export function examScheduleRoutes(state: StateHolder): Hono<AppEnv> {
     withOwnChild(state, async (c, family, child) => {
       if (!isFinalYear(child)) return messageError(c, 403, 'فترة الامتحان لطلاب المرقيلي فقط.');
       const body = await readJsonObject(c);
-      if (body === null) return messageError(c, 400, 'صيغة الطلب غير صحيحة.');
+      if (body === null) return messageError(c, 400, BAD_BODY_TEXT);
       const read = readExamSchedule(family, child, body);
       if ('errors' in read) return fieldErrors(c, read.errors);
       child.examPrep.schedule = read.schedule;

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 
 import { issueLaunch, outcomeOf } from '../activity/activities';
-import { fieldErrors, messageError, NOT_FOUND_TEXT } from '../apiErrors';
+import { BAD_BODY_TEXT, fieldErrors, messageError, NOT_FOUND_TEXT } from '../apiErrors';
 import type { AppEnv } from '../AppEnv';
 import { requirePrincipal } from '../auth';
 import { lessonOfChild, type Child, type Family, type Lesson } from '../Family';
@@ -61,8 +61,6 @@ function lessonView(family: Family, child: Child, lesson: Lesson, origin: string
     ...(interactive === undefined ? {} : { interactive }),
   };
 }
-
-const BAD_BODY_TEXT = 'صيغة الطلب غير صحيحة.';
 
 type LessonCall = { family: Family; child: Child; lesson: Lesson };
 

@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 
-import { fieldErrors, messageError } from '../apiErrors';
+import { BAD_BODY_TEXT, fieldErrors, messageError } from '../apiErrors';
 import type { AppEnv } from '../AppEnv';
 import { requirePrincipal } from '../auth';
 import { addChild } from '../parent/addChild';
@@ -31,7 +31,7 @@ export function parentRoutes(state: StateHolder): Hono<AppEnv> {
 
   app.post('/parent/children', parentOnly, async (c) => {
     const body = await readJsonObject(c);
-    if (body === null) return messageError(c, 400, 'صيغة الطلب غير صحيحة.');
+    if (body === null) return messageError(c, 400, BAD_BODY_TEXT);
     const { family } = state.current;
     const made = addChild(family, callerParentId(c), body);
     if ('errors' in made) return fieldErrors(c, made.errors);

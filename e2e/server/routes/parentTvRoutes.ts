@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 
-import { fieldErrors, messageError, NOT_FOUND_TEXT } from '../apiErrors';
+import { BAD_BODY_TEXT, fieldErrors, messageError, NOT_FOUND_TEXT } from '../apiErrors';
 import type { AppEnv } from '../AppEnv';
 import { requirePrincipal } from '../auth';
 import type { Device } from '../Family';
@@ -55,7 +55,7 @@ export function parentTvRoutes(state: StateHolder): Hono<AppEnv> {
     const tv = tvOf(c);
     if (tv === undefined) return messageError(c, 404, NOT_FOUND_TEXT);
     const body = await readJsonObject(c);
-    if (body === null) return messageError(c, 400, 'صيغة الطلب غير صحيحة.');
+    if (body === null) return messageError(c, 400, BAD_BODY_TEXT);
     const minutes = body.minutes;
     if (typeof minutes !== 'number' || !OPENING_MINUTES.includes(minutes)) {
       return fieldErrors(c, { minutes: ['مدة الفتح غير صالحة.'] });

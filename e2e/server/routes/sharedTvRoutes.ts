@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 
-import { fieldErrors, messageError, NOT_FOUND_TEXT } from '../apiErrors';
+import { BAD_BODY_TEXT, fieldErrors, messageError, NOT_FOUND_TEXT } from '../apiErrors';
 import type { AppEnv } from '../AppEnv';
 import { requirePrincipal } from '../auth';
 import { newId, type Child, type Family, type SharedSession } from '../Family';
@@ -69,7 +69,7 @@ export function sharedTvRoutes(state: StateHolder): Hono<AppEnv> {
 
   app.post('/device/shared/sessions', async (c) => {
     const body = await readJsonObject(c);
-    if (body === null) return messageError(c, 400, 'صيغة الطلب غير صحيحة.');
+    if (body === null) return messageError(c, 400, BAD_BODY_TEXT);
     const studentId = body.student_id;
     if (typeof studentId !== 'number' || !Number.isInteger(studentId)) {
       return fieldErrors(c, { student_id: ['اختر ملف الطالب.'] });
@@ -118,7 +118,7 @@ export function sharedTvRoutes(state: StateHolder): Hono<AppEnv> {
     );
     if (session === undefined) return messageError(c, 404, NOT_FOUND_TEXT);
     const body = await readJsonObject(c);
-    if (body === null) return messageError(c, 400, 'صيغة الطلب غير صحيحة.');
+    if (body === null) return messageError(c, 400, BAD_BODY_TEXT);
     const reason = body.reason;
     if (typeof reason !== 'string' || !END_REASONS.includes(reason)) {
       return fieldErrors(c, { reason: ['سبب الإنهاء غير صالح.'] });

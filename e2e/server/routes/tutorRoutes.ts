@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
 import { randomUUID } from 'node:crypto';
 
-import { fieldErrors, messageError, NOT_FOUND_TEXT } from '../apiErrors';
+import { BAD_BODY_TEXT, fieldErrors, messageError, NOT_FOUND_TEXT } from '../apiErrors';
 import type { AppEnv } from '../AppEnv';
 import { requirePrincipal } from '../auth';
 import { lessonOfChild, type Lesson } from '../Family';
@@ -38,7 +38,7 @@ export function tutorRoutes(state: StateHolder): Hono<AppEnv> {
     if (!child.policy.aiEnabled) return messageError(c, 403, 'المساعد غير مفعّل لهذا الحساب.');
 
     const body = await readJsonObject(c);
-    if (body === null) return messageError(c, 400, 'صيغة الطلب غير صحيحة.');
+    if (body === null) return messageError(c, 400, BAD_BODY_TEXT);
     const question = typeof body.message === 'string' ? body.message.trim() : '';
     if (question === '') return fieldErrors(c, { message: ['اكتب سؤالك.'] });
     const sessionId =

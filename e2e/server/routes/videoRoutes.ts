@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { fieldErrors, messageError } from '../apiErrors';
+import { BAD_BODY_TEXT, fieldErrors, messageError } from '../apiErrors';
 import type { AppEnv } from '../AppEnv';
 import { requirePrincipal } from '../auth';
 import { newId, subjectsOfChild, type Child, type Family } from '../Family';
@@ -88,7 +88,7 @@ export function videoRoutes(state: StateHolder): Hono<AppEnv> {
       const url = videoLink(text);
       if (url === null) return fieldErrors(c, { url: [NOT_A_VIDEO_TEXT] });
       if (note !== undefined && typeof note !== 'string') {
-        return fieldErrors(c, { note: ['صيغة الطلب غير صحيحة.'] });
+        return fieldErrors(c, { note: [BAD_BODY_TEXT] });
       }
       const request: VideoRequest = {
         id: newId(family),

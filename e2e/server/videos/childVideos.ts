@@ -1,12 +1,10 @@
 import { subjectsOfChild, type Child, type Family } from '../Family';
+import { videoOf } from './reviewViews';
 import type { LibraryVideo } from './VideoLibrary';
 
 export type ChildVideoStatus = 'approved' | 'pending';
 
 type SearchHit = { video: LibraryVideo; status: ChildVideoStatus };
-
-const videoOf = (family: Family, id: number) =>
-  family.videoLibrary.videos.find((video) => video.id === id);
 
 /** The videos the parent let the child watch, under subjects of the child's curriculum. */
 export function childLibrary(

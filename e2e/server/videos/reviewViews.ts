@@ -15,7 +15,8 @@ export function libraryVideoView(video: LibraryVideo): JsonObject {
   };
 }
 
-const videoOf = (family: Family, id: number | null) =>
+/** The known video of the id; undefined for none. */
+export const videoOf = (family: Family, id: number | null) =>
   family.videoLibrary.videos.find((video) => video.id === id);
 
 export function videoRequestView(family: Family, request: VideoRequest): JsonObject {
