@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, onLock, test } from './fixtures';
 import { pairedToken } from './pairedToken';
+import { pairFamilyTv } from './pairFamilyTv';
 import { DEMO_PAIRING_CODES, DEMO_TV_PINS } from './server/demoAccounts';
 import { demoTvProfiles } from './server/demoTvProfiles';
 import { bearer } from './signInParent';
@@ -22,14 +23,6 @@ function activeStudent(page: Page): Promise<unknown> {
     },
     null,
   );
-}
-
-/** Pairs the page as the family TV through the pairing screen; its lock service then downloads the children. */
-async function pairFamilyTv(page: Page): Promise<void> {
-  await page.goto('/student/pair?device=tv');
-  await expect(page.getByText('ربط التلفاز')).toBeVisible();
-  await page.keyboard.type(DEMO_PAIRING_CODES.familyTv.replace('-', '').toLowerCase());
-  await expect(page).toHaveURL(/\/tv$/);
 }
 
 const NO_CHILDREN = 'لا يوجد أبناء في حساب ولي الأمر بعد.';

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pairFamilyTv } from './pairFamilyTv';
 import { DEMO_PAIRING_CODES, DEMO_TV_PINS } from './server/demoAccounts';
 import { TV_PREVIEW } from './tvPreview';
 import { arrow, choose, expectFocusOn, expectFocusShown } from './tvRemote';
@@ -135,6 +136,23 @@ test.describe('the family TV by remote alone', () => {
     await arrow(page, 'ArrowUp');
     await expect(appBar).toBeFocused();
     await expect(lockCard).toBeInViewport();
+  });
+
+  test('a focused card stays in sight when cards load above it', async ({ page, server }) => {
+    // The level cards, above the next lesson, arrive after it has taken the focus.
+    await server.hold('student/level-exams');
+    await pairFamilyTv(page);
+    await expectFocusOn(page, page.getByRole('button', { name: 'سارة', exact: true }));
+    await page.keyboard.press('Enter');
+    await page.keyboard.type(DEMO_TV_PINS.sara);
+    const nextLesson = page.getByRole('button', { name: /^الدرس التالي/ });
+    await expectFocusOn(page, nextLesson);
+
+    await expect.poll(() => server.heldCount()).toBe(1);
+    expect(await server.release()).toBe(1);
+    await expect(page.getByText('تقوية اليوم')).toBeVisible();
+    await expect(nextLesson).toBeFocused();
+    await expectFocusShown(page);
   });
 
   test("back goes where the page's back arrow goes: a course lesson, its course, the courses", async ({

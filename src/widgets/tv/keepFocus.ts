@@ -1,4 +1,5 @@
 import { focusables, focusedElement, isRendered, layerOf, topLayer } from './focusLayers';
+import { isInSight } from './scrollingBox';
 
 /** What keeps the focus: where it comes back to, and how to stop keeping it. */
 export type FocusKeeper = {
@@ -16,12 +17,17 @@ export type FocusKeeper = {
  * away (its dialog, menu or sheet closed, its page left) the focus returns to the control
  * that last had it in what is now in front, which for a closed dialog is the control that
  * opened it. A focus put down on purpose (nothing focused while the last focused control is
- * still there) is left for the first arrow key to bring back.
+ * still there) is left for the first arrow key to bring back. A focused control that was in
+ * sight stays in sight when what loads around it pushes it away (cards that arrive above a
+ * control that took the focus first); one scrolled away on purpose is left where it is.
  */
 export function keepFocus(page: HTMLElement): FocusKeeper {
   const lastIn = new WeakMap<HTMLElement, HTMLElement>();
   let last: HTMLElement | undefined;
   let frame: number | undefined;
+  // Whether the focused control was last seen in sight: true once it takes the focus (which
+  // scrolls it into view), then as the last scroll left it.
+  let inSight = true;
 
   const usableIn = (layer: HTMLElement, element: HTMLElement | undefined) =>
     element !== undefined && element.isConnected && layer.contains(element) && isRendered(element);
@@ -33,10 +39,14 @@ export function keepFocus(page: HTMLElement): FocusKeeper {
   };
   const check = () => {
     frame = undefined;
-    if (usableIn(topLayer(page), focusedElement() ?? last)) return;
-    const target = returnTarget();
-    target?.focus({ preventScroll: true });
-    target?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    const focused = focusedElement();
+    if (!usableIn(topLayer(page), focused ?? last)) {
+      const target = returnTarget();
+      target?.focus({ preventScroll: true });
+      target?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    } else if (focused !== undefined && inSight && !isInSight(focused)) {
+      focused.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    }
   };
   // Once per frame at most, after the change that called for it has been drawn.
   const schedule = () => {
@@ -46,17 +56,25 @@ export function keepFocus(page: HTMLElement): FocusKeeper {
     if (!(event.target instanceof HTMLElement)) return;
     last = event.target;
     lastIn.set(layerOf(event.target, page), event.target);
+    inSight = true;
+  };
+  const onScroll = () => {
+    const focused = focusedElement();
+    inSight = focused !== undefined && isInSight(focused);
   };
 
   const observer = new MutationObserver(schedule);
   observer.observe(document.body, { childList: true, subtree: true });
   document.addEventListener('focusin', onFocusIn);
+  // Scroll events do not bubble; the document hears every box's in its capture phase.
+  document.addEventListener('scroll', onScroll, { capture: true, passive: true });
   schedule();
   return {
     returnTarget,
     stop: () => {
       observer.disconnect();
       document.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('scroll', onScroll, { capture: true });
       if (frame !== undefined) cancelAnimationFrame(frame);
     },
   };

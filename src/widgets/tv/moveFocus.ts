@@ -1,25 +1,7 @@
 import { focusables } from './focusLayers';
 import { nearestInDirection } from './nearestInDirection';
+import { scrollingBoxOf } from './scrollingBox';
 import type { ArrowKey } from '../keys/KeyPress';
-
-/** Whether the element scrolls its content: it clips its overflow and has some. */
-function isScrolling(element: Element): boolean {
-  const style = getComputedStyle(element);
-  const clips = (overflow: string) => overflow !== 'visible' && overflow !== 'clip';
-  return (
-    (clips(style.overflowY) && element.scrollHeight > element.clientHeight) ||
-    (clips(style.overflowX) && element.scrollWidth > element.clientWidth)
-  );
-}
-
-/** The nearest scrolling box around the element, else the document. */
-function scrollingBoxOf(element: Element): Element {
-  let box = element.parentElement;
-  while (box !== null && box !== document.documentElement && !isScrolling(box)) {
-    box = box.parentElement;
-  }
-  return box ?? document.documentElement;
-}
 
 /**
  * Scrolls a list on by half its height in the arrow's direction, when it has more to show
