@@ -52,6 +52,20 @@ test.describe('courses', () => {
     await expect(page).toHaveURL(/\/student\/course\/701$/);
   });
 
+  test('a lesson opened by its address leads back up to the home, with a clean address', async ({
+    page,
+  }) => {
+    await pairStudentPhone(page, SARA);
+    await page.goto('/student/course-lesson/7102?course=701');
+    await expect(page.getByText('اضغط «أنهيت» بعد القراءة')).toBeVisible();
+    await page.reload();
+    for (const back of ['/student/course/701', '/student/courses', '/student']) {
+      await page.getByRole('button', { name: 'رجوع' }).click();
+      await expect(page).toHaveURL((url) => url.pathname + url.search === back);
+    }
+    await expect(page.getByText('مرحباً سارة')).toBeVisible();
+  });
+
   test("the parent's answer to a child's request reaches the child's course page", async ({
     page,
     request,

@@ -21,8 +21,9 @@ export function go(href: string, extra?: unknown): void {
     if (router.canDismiss()) router.dismissAll();
     router.push(href);
   } else if (target === fromRoot && from !== target && router.canDismiss()) {
-    // From a page of a stack to the stack's own parent.
-    router.dismissAll();
+    // From a page of a stack to the stack's own parent, which leaves behind the parameters
+    // that a page opened by its address gave it.
+    router.dismissTo(href);
   } else {
     router.replace(href);
   }

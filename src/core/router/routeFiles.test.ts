@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join, sep } from 'node:path';
 
-import { filePattern, pageFiles, rootLayoutFiles } from './routeFiles';
+import { filePattern, pageFiles, layoutFiles } from './routeFiles';
 import { ROUTES } from './routeTable';
 
 /** The app's route folder, its files named as the router names them. */
@@ -27,7 +27,11 @@ describe('route files', () => {
     expect(pageFiles(pattern, files)).toEqual(expected);
   });
 
-  it('finds the root layout', () => {
-    expect(rootLayoutFiles(files)).toEqual(['./_layout.tsx']);
+  it('finds the root layout and those of the stacks', () => {
+    expect(layoutFiles(files).sort()).toEqual([
+      './_layout.tsx',
+      './parent/_layout.tsx',
+      './student/_layout.tsx',
+    ]);
   });
 });

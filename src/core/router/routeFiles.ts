@@ -30,9 +30,9 @@ function layoutIn(folder: readonly string[], files: readonly string[]): string[]
   return files.filter((file) => segmentsOf(file).join('/') === name);
 }
 
-/** The root layout, which every page is shown in. */
-export function rootLayoutFiles(files: readonly string[]): string[] {
-  return layoutIn([], files);
+/** Every layout: the root one, which every page is shown in, and those of the stacks. */
+export function layoutFiles(files: readonly string[]): string[] {
+  return files.filter((file) => segmentsOf(file).at(-1) === '_layout');
 }
 
 /**
