@@ -75,7 +75,9 @@ test.describe("Sara's phone", () => {
     await pairSarasPhone(page);
     await openMenuItem(page, 'فتح برمز ولي الأمر');
     await expect(page.getByText('فتح الجهاز برمز ولي الأمر')).toBeVisible();
-    await page.getByLabel('رمز ولي الأمر').fill(PARENT_PIN);
+    // The field takes the focus as the dialog opens, so the parent types at once.
+    await expect(page.getByLabel('رمز ولي الأمر')).toBeFocused();
+    await page.keyboard.type(PARENT_PIN);
     await page.getByText('60 د', { exact: true }).click();
     await page.getByRole('button', { name: 'تأكيد' }).click();
 

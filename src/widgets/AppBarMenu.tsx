@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,11 +29,20 @@ export function AppBarMenu<C extends string>({ items, onSelect }: AppBarMenuProp
   const insets = useSafeAreaInsets();
   const { directional } = useScreenInfo();
   const [open, setOpen] = useState(false);
+  const chosen = useRef<C | undefined>(undefined);
   const close = () => setOpen(false);
   const choose = (choice: C) => {
+    chosen.current = choice;
     close();
-    onSelect(choice);
   };
+  // The choice runs once the menu has gone: a closing layer hands the focus back to the menu
+  // button, which would take it from a dialog that the choice opens (its field or first key).
+  useEffect(() => {
+    const choice = chosen.current;
+    if (open || choice === undefined) return;
+    chosen.current = undefined;
+    onSelect(choice);
+  }, [open, onSelect]);
   return (
     <>
       <HeaderAction icon="dots-vertical" label="القائمة" onPress={() => setOpen(true)} />
