@@ -181,3 +181,23 @@ test("a long tab scrolls below the child's tabs, which stay in sight", async ({ 
     await expect(page.getByRole('tab', { name: tab })).toBeInViewport();
   }
 });
+
+test('a switch of the settings tab, on, has its thumb at the end of the line: the left', async ({
+  page,
+}) => {
+  await openChild(page, 'سارة');
+  await page.getByRole('tab', { name: 'الإعدادات' }).click();
+  const lock = page.getByRole('switch', { name: 'تفعيل القفل' });
+  await expect(lock).toBeChecked();
+  const thumbSide = async () => {
+    const track = await lock.boundingBox();
+    const thumb = await lock.locator('xpath=preceding-sibling::div[1]').boundingBox();
+    if (track === null || thumb === null) throw new Error('not shown');
+    return thumb.x + thumb.width / 2 < track.x + track.width / 2 ? 'left' : 'right';
+  };
+  await expect.poll(thumbSide).toBe('left');
+  await lock.click();
+  await expect(lock).not.toBeChecked();
+  // Polled: the thumb slides across.
+  await expect.poll(thumbSide).toBe('right');
+});
