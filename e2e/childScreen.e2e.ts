@@ -163,3 +163,41 @@ test('a parent sets and clears the exam-preparation period of a final-year child
   await expect(page.getByText('أُلغيت فترة الامتحان.')).toBeVisible();
   await expect(period.getByRole('button', { name: /^من/ })).toContainText('—');
 });
+
+test("a long tab scrolls below the child's tabs, which stay in sight", async ({ page }) => {
+  await openChild(page, 'سارة');
+  for (const [tab, last] of [
+    ['التقارير', 'آخر الأحداث'],
+    ['الإعدادات', 'حفظ الإعدادات'],
+  ] as const) {
+    await page.getByRole('tab', { name: tab }).click();
+    const end = page.getByText(last, { exact: true });
+    await expect(end).toBeVisible();
+    await expect(end).not.toBeInViewport();
+    // The wheel as a finger's swipe would: the tab's own list moves, not the page.
+    await page.mouse.move(195, 600);
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 600);
+    await expect(end).toBeInViewport();
+    await expect(page.getByRole('tab', { name: tab })).toBeInViewport();
+  }
+});
+
+test('a switch of the settings tab, on, has its thumb at the end of the line: the left', async ({
+  page,
+}) => {
+  await openChild(page, 'سارة');
+  await page.getByRole('tab', { name: 'الإعدادات' }).click();
+  const lock = page.getByRole('switch', { name: 'تفعيل القفل' });
+  await expect(lock).toBeChecked();
+  const thumbSide = async () => {
+    const track = await lock.boundingBox();
+    const thumb = await lock.locator('xpath=preceding-sibling::div[1]').boundingBox();
+    if (track === null || thumb === null) throw new Error('not shown');
+    return thumb.x + thumb.width / 2 < track.x + track.width / 2 ? 'left' : 'right';
+  };
+  await expect.poll(thumbSide).toBe('left');
+  await lock.click();
+  await expect(lock).not.toBeChecked();
+  // Polled: the thumb slides across.
+  await expect.poll(thumbSide).toBe('right');
+});

@@ -53,7 +53,11 @@ export function Screen({
     paddingBottom: insets.bottom,
     paddingHorizontal: Math.max(insets.left, insets.right),
   };
-  const content = <View style={[styles.content, contentStyle]}>{children}</View>;
+  // Filling, the content is held to the page's height, so a list inside it scrolls itself
+  // instead of pushing the page past the screen.
+  const content = (
+    <View style={[body === 'scroll' ? styles.content : styles.page, contentStyle]}>{children}</View>
+  );
   const limited =
     tvMaxWidth === undefined ? (
       content

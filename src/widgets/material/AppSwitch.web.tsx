@@ -1,4 +1,4 @@
-import { Switch, type SwitchProps } from 'react-native';
+import { StyleSheet, Switch, type SwitchProps } from 'react-native';
 
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
@@ -8,14 +8,15 @@ import { switchColors } from './switchColors';
 
 /**
  * The browser's switch. react-native-web places the thumb for a left-to-right page only (in
- * a right-to-left one it slides out of the track), and takes the on thumb's colour from a
- * prop of its own.
+ * a right-to-left one it slides out of the track), so it is laid out left to right and then
+ * mirrored: on, its thumb sits at the end of the line, as in the phone's own right-to-left
+ * switches. It takes the on thumb's colour from a prop of its own.
  */
 export function AppSwitch({ value, onValueChange, disabled, accessibilityLabel }: AppSwitchProps) {
   const colors = switchColors(useVeskTheme());
   const onThumb = { activeThumbColor: colors.thumbOn } as SwitchProps;
   return (
-    <LeftToRight>
+    <LeftToRight style={styles.mirrored}>
       <Switch
         value={value}
         onValueChange={onValueChange}
@@ -28,3 +29,7 @@ export function AppSwitch({ value, onValueChange, disabled, accessibilityLabel }
     </LeftToRight>
   );
 }
+
+const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
