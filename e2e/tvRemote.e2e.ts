@@ -155,6 +155,23 @@ test.describe('the family TV by remote alone', () => {
     await expectFocusShown(page);
   });
 
+  test('back from a lesson gives the focus to the row that opened it', async ({ page }) => {
+    await pairFamilyTv(page);
+    await expectFocusOn(page, page.getByRole('button', { name: 'سارة', exact: true }));
+    await page.keyboard.press('Enter');
+    await page.keyboard.type(DEMO_TV_PINS.sara);
+    await expect(page.getByText('مرحباً سارة')).toBeVisible();
+    await choose(page, page.getByRole('button', { name: 'الرياضيات', exact: true }));
+    const row = page.getByRole('button', { name: 'الجمع مع إعادة التجميع', exact: true });
+    await choose(page, row);
+    await expect(page).toHaveURL(/\/student\/lesson\/\d+$/);
+    await expectFocusShown(page);
+
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/student$/);
+    await expectFocusOn(page, row);
+  });
+
   test("back goes where the page's back arrow goes: a course lesson, its course, the courses", async ({
     page,
   }) => {

@@ -1,11 +1,13 @@
 import { focusables, focusedElement, isRendered, layerOf, topLayer } from './focusLayers';
 import { isInSight } from './scrollingBox';
 
+const RECENT_KEPT = 20;
+
 /** What keeps the focus: where it comes back to, and how to stop keeping it. */
 export type FocusKeeper = {
   /**
    * The control the focus comes back to: the one that last had it in the dialog, menu or
-   * sheet in front (else in the page), else the first control there.
+   * sheet in front (else in the page) and is still shown, else the first control there.
    */
   returnTarget(): HTMLElement | undefined;
   stop(): void;
@@ -16,13 +18,16 @@ export type FocusKeeper = {
  * with nothing focused in it focuses its first control, and when the focused control goes
  * away (its dialog, menu or sheet closed, its page left) the focus returns to the control
  * that last had it in what is now in front, which for a closed dialog is the control that
+ * opened it, and for a page left with the back key the control on the page beneath that
  * opened it. A focus put down on purpose (nothing focused while the last focused control is
  * still there) is left for the first arrow key to bring back. A focused control that was in
  * sight stays in sight when what loads around it pushes it away (cards that arrive above a
  * control that took the focus first); one scrolled away on purpose is left where it is.
  */
 export function keepFocus(page: HTMLElement): FocusKeeper {
-  const lastIn = new WeakMap<HTMLElement, HTMLElement>();
+  // The controls that last had the focus in each layer, the newest last: a page kept
+  // beneath the one in front holds its own.
+  const recentIn = new WeakMap<HTMLElement, HTMLElement[]>();
   let last: HTMLElement | undefined;
   let frame: number | undefined;
   // Whether the focused control was last seen in sight: true once it takes the focus (which
@@ -34,8 +39,8 @@ export function keepFocus(page: HTMLElement): FocusKeeper {
 
   const returnTarget = () => {
     const layer = topLayer(page);
-    const remembered = lastIn.get(layer);
-    return usableIn(layer, remembered) ? remembered : focusables(layer)[0];
+    const remembered = recentIn.get(layer)?.findLast((element) => usableIn(layer, element));
+    return remembered ?? focusables(layer)[0];
   };
   const check = () => {
     frame = undefined;
@@ -55,7 +60,12 @@ export function keepFocus(page: HTMLElement): FocusKeeper {
   const onFocusIn = (event: FocusEvent) => {
     if (!(event.target instanceof HTMLElement)) return;
     last = event.target;
-    lastIn.set(layerOf(event.target, page), event.target);
+    const layer = layerOf(event.target, page);
+    const recent = (recentIn.get(layer) ?? []).filter(
+      (element) => element !== last && element.isConnected,
+    );
+    recent.push(event.target);
+    recentIn.set(layer, recent.slice(-RECENT_KEPT));
     inSight = true;
   };
   const onScroll = () => {
