@@ -172,6 +172,17 @@ test.describe('the family TV by remote alone', () => {
     await expectFocusOn(page, row);
   });
 
+  test("a button switched off while it runs keeps the focus: the picker's refresh", async ({
+    page,
+  }) => {
+    await pairFamilyTv(page);
+    await expectFocusOn(page, page.getByRole('button', { name: 'سارة', exact: true }));
+    const refresh = page.getByRole('button', { name: 'تحديث' });
+    await choose(page, refresh);
+    await expect(refresh).toBeEnabled();
+    await expectFocusOn(page, refresh);
+  });
+
   test("back goes where the page's back arrow goes: a course lesson, its course, the courses", async ({
     page,
   }) => {
