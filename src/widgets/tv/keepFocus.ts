@@ -47,7 +47,9 @@ export function keepFocus(page: HTMLElement): FocusKeeper {
 
   const returnTarget = () => {
     const layer = topLayer(page);
-    const remembered = recentIn.get(layer)?.findLast((element) => usableIn(layer, element));
+    const remembered = recentIn
+      .get(layer)
+      ?.findLast((element) => usableIn(layer, element) && !isSwitchedOff(element));
     return remembered ?? focusables(layer)[0];
   };
   const check = () => {
