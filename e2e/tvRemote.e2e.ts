@@ -7,6 +7,8 @@ import { TV_PREVIEW } from './tvPreview';
 import { arrow, choose, expectFocusOn, expectFocusShown } from './tvRemote';
 
 const PICKER_TITLE = 'من يستخدم التلفاز الآن؟';
+/** The margins a TV keeps free for the overscan of its screen. */
+const OVERSCAN = { horizontal: 48, vertical: 27 };
 
 test.use(TV_PREVIEW);
 // Every step checks the focus on the screen, with a screenshot of it focused and not.
@@ -153,6 +155,49 @@ test.describe('the family TV by remote alone', () => {
     await expect(page.getByText('تقوية اليوم')).toBeVisible();
     await expect(nextLesson).toBeFocused();
     await expectFocusShown(page);
+  });
+
+  test('back from a lesson gives the focus to the row that opened it', async ({ page }) => {
+    await pairFamilyTv(page);
+    await expectFocusOn(page, page.getByRole('button', { name: 'سارة', exact: true }));
+    await page.keyboard.press('Enter');
+    await page.keyboard.type(DEMO_TV_PINS.sara);
+    await expect(page.getByText('مرحباً سارة')).toBeVisible();
+    await choose(page, page.getByRole('button', { name: 'الرياضيات', exact: true }));
+    const row = page.getByRole('button', { name: 'الجمع مع إعادة التجميع', exact: true });
+    await choose(page, row);
+    await expect(page).toHaveURL(/\/student\/lesson\/\d+$/);
+    await expectFocusShown(page);
+
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/student$/);
+    await expectFocusOn(page, row);
+  });
+
+  test("a button switched off while it runs keeps the focus: the picker's refresh", async ({
+    page,
+  }) => {
+    await pairFamilyTv(page);
+    await expectFocusOn(page, page.getByRole('button', { name: 'سارة', exact: true }));
+    const refresh = page.getByRole('button', { name: 'تحديث' });
+    await choose(page, refresh);
+    await expect(refresh).toBeEnabled();
+    await expectFocusOn(page, refresh);
+  });
+
+  test("the videos page's floating button stays inside the overscan margins", async ({ page }) => {
+    await pairFamilyTv(page);
+    await choose(page, page.getByRole('button', { name: 'يوسف', exact: true }));
+    await choose(page, page.getByRole('button', { name: 'فيديوهات' }));
+    const request = page.getByRole('button', { name: 'طلب فيديو' });
+    await choose(page, request);
+    await page.keyboard.press('Escape');
+    await expectFocusOn(page, request);
+    const box = await request.boundingBox();
+    const viewport = page.viewportSize();
+    if (box === null || viewport === null) throw new Error('the button is not shown');
+    expect(box.x).toBeGreaterThanOrEqual(OVERSCAN.horizontal);
+    expect(box.y + box.height).toBeLessThanOrEqual(viewport.height - OVERSCAN.vertical);
   });
 
   test("back goes where the page's back arrow goes: a course lesson, its course, the courses", async ({

@@ -21,6 +21,7 @@ export const ICON_GLYPHS = {
   'book-open-page-variant': 0xf05da,
   'book-open-variant': 0xf14f7,
   calendar: 0xf00ed,
+  'calendar-text': 0xf00f5,
   cancel: 0xf073a,
   cast: 0xf0118,
   cellphone: 0xf011c,

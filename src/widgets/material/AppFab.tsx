@@ -1,4 +1,5 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '@/core/theme/palette';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
@@ -20,12 +21,14 @@ export type AppFabProps = {
 const MARGIN = 16;
 
 /**
- * The page's floating action button, at the bottom end of the page above its content, and
- * above the message bar while one shows.
+ * The page's floating action button, at the bottom end of the page above its content, inside
+ * the screen's safe area (on a TV its overscan margins), and above the message bar while one
+ * shows.
  */
 export function AppFab({ icon, label, extended = false, onPress }: AppFabProps) {
   const theme = useVeskTheme();
   const messageRoom = useMessageRoom();
+  const insets = useSafeAreaInsets();
   const look = theme.looks.fab;
   const frame: ViewStyle = {
     backgroundColor: look.background,
@@ -33,7 +36,17 @@ export function AppFab({ icon, label, extended = false, onPress }: AppFabProps) 
     elevation: look.elevation,
   };
   return (
-    <View pointerEvents="box-none" style={[styles.place, { bottom: MARGIN + messageRoom }]}>
+    <View
+      pointerEvents="box-none"
+      style={[
+        styles.place,
+        {
+          // The message bar's room already counts the safe area below it.
+          bottom: MARGIN + Math.max(insets.bottom, messageRoom),
+          end: MARGIN + Math.max(insets.left, insets.right),
+        },
+      ]}
+    >
       <Focusable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -62,7 +75,7 @@ export function AppFab({ icon, label, extended = false, onPress }: AppFabProps) 
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', end: MARGIN },
+  place: { position: 'absolute' },
   button: {
     shadowColor: palette.black,
     shadowOpacity: 0.2,

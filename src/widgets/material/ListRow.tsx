@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
@@ -10,8 +10,11 @@ import { Focusable } from './Focusable';
 export type ListRowProps = {
   readonly title: string;
   readonly subtitle?: string;
-  /** An icon (in the primary colour) or any component at the start of the row. */
-  readonly leading?: IconName | ReactNode;
+  /**
+   * An icon of the app's set (in the primary colour) or any component at the start of the
+   * row; a text that names no icon of the set does not pass as a component.
+   */
+  readonly leading?: IconName | ReactElement;
   readonly trailing?: ReactNode;
   readonly onPress?: () => void;
   readonly selected?: boolean;

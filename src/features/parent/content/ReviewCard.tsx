@@ -1,14 +1,13 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppCard } from '@/widgets/material/AppCard';
-import { ListRow } from '@/widgets/material/ListRow';
+import { ListRow, type ListRowProps } from '@/widgets/material/ListRow';
 import { VeskButton } from '@/widgets/material/VeskButton';
 
 export type ReviewCardProps = {
   readonly title: string;
   readonly subtitle: string;
-  readonly leading?: ReactNode;
+  readonly leading?: ListRowProps['leading'];
   readonly titleLines?: number;
   /** "رفض" for a request, "حظر" for a found video. */
   readonly refuseLabel: string;
