@@ -38,7 +38,9 @@ function ParamSlider({ def, value, onChanged }: ParamSliderProps) {
   return (
     <LeftToRight style={styles.row}>
       <View style={styles.label}>
-        <AppText weight="semibold">{def.label}</AppText>
+        <AppText weight="semibold" style={LTR_TEXT}>
+          {def.label}
+        </AppText>
       </View>
       <View
         style={styles.track}
