@@ -60,3 +60,56 @@ test.describe("the children's activities", () => {
     await walkActivities(page, 2009, sectionsOf(simulationsLesson(2009).interactiveLesson));
   });
 });
+
+test.describe('activities in a scrolled lesson', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await pairStudentPhone(page, {
+      code: DEMO_PAIRING_CODES.sara,
+      name: 'سارة',
+      parentPin: DEMO_PARENT_PIN,
+    });
+  });
+
+  test('a tap on the plane picks the point under the finger', async ({ page }) => {
+    await page.goto('/student/lesson/1008');
+    await page.getByRole('button', { name: 'فهمت، التالي' }).click();
+    const plane = page.getByTestId('coordinate-plane');
+    await plane.scrollIntoViewIfNeeded();
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    // The middle of a plane from −10 to 10 both ways is the origin.
+    await plane.click();
+    await expect(page.getByText('(0, 0)', { exact: true })).toBeVisible();
+  });
+
+  test('a traced line is drawn on the pad where the finger went', async ({ page }) => {
+    await page.goto('/student/lesson/1009');
+    await page.getByRole('button', { name: 'فهمت، التالي' }).click();
+    const pad = page.getByTestId('trace-pad');
+    await pad.scrollIntoViewIfNeeded();
+    const box = await pad.boundingBox();
+    if (box === null) throw new Error('the pad is not shown');
+    await page.mouse.move(box.x + 40, box.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, box.y + 60, { steps: 6 });
+    await page.mouse.up();
+    const points = await pad.locator('polyline').getAttribute('points');
+    const drawn = (points ?? '').split(' ').map((pair) => pair.split(',').map(Number));
+    // The pad's place on the page is fractional, so the points may be a pixel off.
+    const near = ([x, y]: number[], [ex, ey]: number[]) =>
+      Math.abs(x - ex) <= 1 && Math.abs(y - ey) <= 1;
+    expect(near(drawn[0], [40, 200]), `starts at ${drawn[0]}`).toBe(true);
+    expect(near(drawn[drawn.length - 1], [200, 60]), `ends at ${drawn.at(-1)}`).toBe(true);
+  });
+
+  test("the scene's sky-to-grass panel spans the whole activity", async ({ page }) => {
+    await page.goto('/student/lesson/1009');
+    const scene = page.getByRole('button', { name: /عصافير/ }).locator('xpath=..');
+    const [panel, gradient] = await Promise.all([
+      scene.boundingBox(),
+      scene.locator('svg').first().boundingBox(),
+    ]);
+    expect(gradient?.width).toBeCloseTo(panel?.width ?? 0, 0);
+    expect(gradient?.height).toBeCloseTo(panel?.height ?? 0, 0);
+  });
+});
