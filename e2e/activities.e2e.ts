@@ -71,12 +71,21 @@ test.describe('activities in a scrolled lesson', () => {
     });
   });
 
+  test('the next section opens at its top, under the progress header', async ({ page }) => {
+    await page.goto('/student/lesson/1008');
+    const next = page.getByRole('button', { name: 'فهمت، التالي' });
+    await next.scrollIntoViewIfNeeded();
+    await next.click();
+    await expect(page.getByText('القسم 2 من 2')).toBeInViewport();
+    await expect(page.getByText('الأشكال والرسوم البيانية', { exact: true })).toBeInViewport();
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  });
+
   test('a tap on the plane picks the point under the finger', async ({ page }) => {
     await page.goto('/student/lesson/1008');
     await page.getByRole('button', { name: 'فهمت، التالي' }).click();
     const plane = page.getByTestId('coordinate-plane');
     await plane.scrollIntoViewIfNeeded();
-    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
     // The middle of a plane from −10 to 10 both ways is the origin.
     await plane.click();
     await expect(page.getByText('(0, 0)', { exact: true })).toBeVisible();

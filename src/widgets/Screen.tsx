@@ -53,7 +53,13 @@ export function Screen({
     paddingBottom: insets.bottom,
     paddingHorizontal: Math.max(insets.left, insets.right),
   };
-  const content = <View style={[styles.content, contentStyle]}>{children}</View>;
+  // A filled body holds lists that scroll themselves: its content keeps to the body's
+  // height rather than growing with them, which in the browser scrolled the whole page.
+  const content = (
+    <View style={[styles.content, body === 'fill' && styles.bounded, contentStyle]}>
+      {children}
+    </View>
+  );
   const limited =
     tvMaxWidth === undefined ? (
       content
@@ -89,4 +95,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flexGrow: 1 },
   content: { flexGrow: 1 },
+  bounded: { flexShrink: 1 },
 });
