@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
+import { _ParamSlider } from './_ParamSlider';
+import { SliderDef } from './SliderDef';
 import { FractionBarsWidget } from '../fraction_bars/FractionBarsWidget';
 import { FunctionGraphWidget } from '../function_graph/FunctionGraphWidget';
 import { PhysicsMotionWidget } from '../physics_motion/PhysicsMotionWidget';
 import { WaveWidget } from '../wave/WaveWidget';
-import { _ParamSlider } from './_ParamSlider';
-import { SliderDef } from './SliderDef';
 import { inRightToLeftPage } from './testing/inRightToLeftPage';
 
 // In a right-to-left page a formula or readout written as plain text would have its
