@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pairFamilyTv } from './pairFamilyTv';
 import { pairStudentPhone } from './pairStudentPhone';
 import { DEMO_PAIRING_CODES, DEMO_PARENT_PIN } from './server/demoAccounts';
 import type { JsonObject } from './server/Json';
 import { activitiesLesson } from './server/seed/activitiesLesson';
 import { diagramsLesson } from './server/seed/diagramsLesson';
 import { simulationsLesson } from './server/seed/simulationsLesson';
+import { TV_PREVIEW } from './tvPreview';
+import { choose } from './tvRemote';
 
 type Section = { title: string; widgets: string[] };
 
@@ -120,5 +123,26 @@ test.describe('activities in a scrolled lesson', () => {
     ]);
     expect(gradient?.width).toBeCloseTo(panel?.width ?? 0, 0);
     expect(gradient?.height).toBeCloseTo(panel?.height ?? 0, 0);
+  });
+});
+
+test.describe('activities on the family TV', () => {
+  test.use(TV_PREVIEW);
+
+  test('the remote reaches a slider and moves it a step at a time', async ({ page }) => {
+    await pairFamilyTv(page);
+    await choose(page, page.getByRole('button', { name: 'يوسف', exact: true }));
+    await expect(page.getByText('مرحباً يوسف')).toBeVisible();
+    await page.goto('/student/lesson/2009');
+    // Up from the lesson's main button, which has the focus, through the sliders above it.
+    await expect(page.getByRole('button', { name: 'فهمت، التالي' })).toBeFocused();
+    for (const slider of ['g', 'θ', 'v₀']) {
+      await page.keyboard.press('ArrowUp');
+      await expect(page.locator(':focus').getByRole('slider', { name: slider })).toBeVisible();
+    }
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByText('t = 0 s   x = 0 m   y = 0 m   v = 16 m/s')).toBeVisible();
   });
 });
