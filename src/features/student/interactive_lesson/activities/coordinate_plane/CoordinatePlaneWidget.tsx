@@ -15,6 +15,7 @@ import {
   readPlane,
   type Plane,
 } from './CoordinatePlane';
+import { LTR_TEXT } from '../../shared/ltrText';
 import { _fmt } from '../shared/_fmt';
 import { _paintText, type Point } from '../shared/_paintText';
 import type { ActivityProps } from '../shared/Activity';
@@ -41,7 +42,9 @@ export function CoordinatePlaneWidget({ params }: ActivityProps) {
       </DrawingArea>
       {picked === undefined ? null : (
         <LeftToRight>
-          <AppText color={palette.slateMuted}>{coordinates(picked)}</AppText>
+          <AppText color={palette.slateMuted} style={LTR_TEXT}>
+            {coordinates(picked)}
+          </AppText>
         </LeftToRight>
       )}
     </View>

@@ -6,6 +6,7 @@ import { LeftToRight } from '@/widgets/LeftToRight';
 import { AppText } from '@/widgets/material/AppText';
 
 import { canStep, fractionRows, readFractions, type Fraction } from './FractionBars';
+import { LTR_TEXT } from '../../shared/ltrText';
 import { _fmt } from '../shared/_fmt';
 import type { ActivityProps } from '../shared/Activity';
 import { interactiveOn } from '../shared/interactiveOn';
@@ -53,7 +54,7 @@ function FractionGroup({ fraction, onStep }: FractionGroupProps) {
         </LeftToRight>
       ))}
       <LeftToRight style={styles.line}>
-        <AppText weight="semibold" style={styles.equation}>
+        <AppText weight="semibold" style={[styles.equation, LTR_TEXT]}>
           {`${_fmt(n)}/${_fmt(d)} = ${_fmt(n / d)}`}
         </AppText>
         {onStep === undefined ? null : (

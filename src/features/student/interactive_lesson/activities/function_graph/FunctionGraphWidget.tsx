@@ -11,6 +11,7 @@ import { AppText } from '@/widgets/material/AppText';
 import { graphPath, graphPoint, graphRange, sampleGraph } from './graphPlot';
 import { compileExpression, type Formula, type Variables } from '../../formula/compileExpression';
 import { FormatError } from '../../formula/FormatError';
+import { LTR_TEXT } from '../../shared/ltrText';
 import { _d } from '../shared/_d';
 import { _ParamSlider } from '../shared/_ParamSlider';
 import type { ActivityProps } from '../shared/Activity';
@@ -40,7 +41,7 @@ export function FunctionGraphWidget({ params }: ActivityProps) {
   if (formula === undefined) {
     return (
       <LeftToRight>
-        <AppText>{expression}</AppText>
+        <AppText style={LTR_TEXT}>{expression}</AppText>
       </LeftToRight>
     );
   }
@@ -52,7 +53,9 @@ export function FunctionGraphWidget({ params }: ActivityProps) {
         {(size) => <Graph size={size} formula={formula} scope={scope} xMin={xMin} xMax={xMax} />}
       </DrawingArea>
       <LeftToRight style={styles.caption}>
-        <AppText weight="semibold">{`y = ${expression}`}</AppText>
+        <AppText weight="semibold" style={LTR_TEXT}>
+          {`y = ${expression}`}
+        </AppText>
       </LeftToRight>
       {sliders.map((def, i) => (
         <_ParamSlider

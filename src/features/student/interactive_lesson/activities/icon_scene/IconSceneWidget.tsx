@@ -21,7 +21,7 @@ export function IconSceneWidget({ params }: ActivityProps) {
   return (
     <View>
       <View style={styles.panel}>
-        <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
           <Defs>
             <LinearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
               <Stop offset="0" stopColor={palette.skyTint} />

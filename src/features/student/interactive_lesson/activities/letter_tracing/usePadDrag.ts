@@ -2,6 +2,7 @@ import { useRef, type RefObject } from 'react';
 import type { GestureResponderEvent, View, ViewProps } from 'react-native';
 
 import type { Point } from '../shared/_paintText';
+import { touchPoint } from '../shared/touchPoint';
 
 /** The responder handlers that go on the pad's view. */
 export type PadDrag = Pick<
@@ -19,10 +20,6 @@ type Drag = {
   /** Page points that arrived before the pad was measured. */
   readonly waiting: Point[];
 };
-
-function pagePoint(event: GestureResponderEvent): Point {
-  return { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
-}
 
 /**
  * Finger drags on a pad, in the pad's coordinates: `onStart` with the point where a drag
@@ -43,7 +40,7 @@ export function usePadDrag(
   });
 
   const begin = (event: GestureResponderEvent) => {
-    const current: Drag = { origin: undefined, waiting: [pagePoint(event)] };
+    const current: Drag = { origin: undefined, waiting: [touchPoint(event)] };
     drag.current = current;
     // Measuring answers at once on some platforms and later on others.
     pad.current?.measure((_x, _y, _width, _height, pageX, pageY) => {
@@ -62,7 +59,7 @@ export function usePadDrag(
   const move = (event: GestureResponderEvent) => {
     const current = drag.current;
     if (current === undefined) return;
-    const page = pagePoint(event);
+    const page = touchPoint(event);
     if (current.origin === undefined) current.waiting.push(page);
     else onMove(at(current.origin, page));
   };

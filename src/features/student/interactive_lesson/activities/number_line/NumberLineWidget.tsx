@@ -7,6 +7,7 @@ import { LeftToRight } from '@/widgets/LeftToRight';
 import { AppText } from '@/widgets/material/AppText';
 
 import { numberLineTicks, numberLineX, pickOnLine, readNumberLine } from './NumberLine';
+import { LTR_TEXT } from '../../shared/ltrText';
 import { _fmt } from '../shared/_fmt';
 import { _paintText } from '../shared/_paintText';
 import type { ActivityProps } from '../shared/Activity';
@@ -67,7 +68,9 @@ export function NumberLineWidget({ params }: ActivityProps) {
       </DrawingArea>
       {picked === undefined ? null : (
         <LeftToRight>
-          <AppText color={palette.slateMuted}>{`x = ${_fmt(picked)}`}</AppText>
+          <AppText color={palette.slateMuted} style={LTR_TEXT}>
+            {`x = ${_fmt(picked)}`}
+          </AppText>
         </LeftToRight>
       )}
     </View>

@@ -14,6 +14,7 @@ import { motionAt, motionDuration, motionMode } from './motionAt';
 import { motionPicture } from './motionPicture';
 import { quantitiesOf, readMotionValues } from './motionValues';
 import { useRunClock } from './useRunClock';
+import { LTR_TEXT } from '../../shared/ltrText';
 import { _fmt } from '../shared/_fmt';
 import { _ParamSlider } from '../shared/_ParamSlider';
 import type { ActivityProps } from '../shared/Activity';
@@ -65,7 +66,9 @@ export function PhysicsMotionWidget({ params }: ActivityProps) {
         }}
       </ActivityCanvas>
       <LeftToRight style={styles.readout}>
-        <AppText color={palette.slateMuted}>{readout}</AppText>
+        <AppText color={palette.slateMuted} style={LTR_TEXT}>
+          {readout}
+        </AppText>
       </LeftToRight>
       <View style={styles.play}>
         <VeskButton

@@ -4,6 +4,7 @@ import Svg from 'react-native-svg';
 
 import type { Point } from './_paintText';
 import type { Size } from './Size';
+import { touchPoint } from './touchPoint';
 
 /** How tall a drawing is: a fixed height, or a width:height ratio. */
 export type DrawingFrame = { readonly height: number } | { readonly aspectRatio: number };
@@ -32,9 +33,9 @@ export function DrawingArea({ frame, onTouchDown, children, testID }: DrawingAre
       : {
           onStartShouldSetResponder: () => true,
           onResponderGrant: (event: GestureResponderEvent) => {
-            const { pageX, pageY } = event.nativeEvent;
+            const { x, y } = touchPoint(event);
             container.current?.measure((_x, _y, width, height, left, top) =>
-              onTouchDown({ x: pageX - left, y: pageY - top }, { width, height }),
+              onTouchDown({ x: x - left, y: y - top }, { width, height }),
             );
           },
         };

@@ -8,6 +8,7 @@ import { AppText } from '@/widgets/material/AppText';
 
 import { _fmt } from './_fmt';
 import type { SliderDef } from './SliderDef';
+import { SliderKeys } from './SliderKeys';
 import { sliderScale } from './sliderScale';
 import { LTR_TEXT } from '../../shared/ltrText';
 
@@ -33,31 +34,41 @@ function ParamSlider({ def, value, onChanged }: ParamSliderProps) {
   const scale = sliderScale(def);
   const position = scale.position(value);
   const text = _fmt(value);
+  // A key moves the thumb a division, or a hundredth of a track without divisions.
+  const stepBy = (by: -1 | 1) => {
+    if (scale.still) return;
+    const moved = position + by * (scale.step === 0 ? scale.positions / 100 : scale.step);
+    onChanged(scale.value(Math.min(Math.max(moved, 0), scale.positions)));
+  };
   // The row is laid out left to right, so the bubble is placed from the left.
   const bubbleLeft = THUMB_INSET + (position / scale.positions) * (trackWidth - 2 * THUMB_INSET);
   return (
     <LeftToRight style={styles.row}>
       <View style={styles.label}>
-        <AppText weight="semibold">{def.label}</AppText>
+        <AppText weight="semibold" style={LTR_TEXT}>
+          {def.label}
+        </AppText>
       </View>
       <View
         style={styles.track}
         onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}
       >
-        <Slider
-          accessibilityLabel={def.label}
-          minimumValue={0}
-          maximumValue={scale.positions}
-          step={scale.step}
-          value={position}
-          disabled={scale.still}
-          minimumTrackTintColor={colors.primary}
-          maximumTrackTintColor={colors.outline}
-          thumbTintColor={colors.primary}
-          onValueChange={(moved) => onChanged(scale.value(moved))}
-          onSlidingStart={() => setDragging(true)}
-          onSlidingComplete={() => setDragging(false)}
-        />
+        <SliderKeys onStep={stepBy}>
+          <Slider
+            accessibilityLabel={def.label}
+            minimumValue={0}
+            maximumValue={scale.positions}
+            step={scale.step}
+            value={position}
+            disabled={scale.still}
+            minimumTrackTintColor={colors.primary}
+            maximumTrackTintColor={colors.outline}
+            thumbTintColor={colors.primary}
+            onValueChange={(moved) => onChanged(scale.value(moved))}
+            onSlidingStart={() => setDragging(true)}
+            onSlidingComplete={() => setDragging(false)}
+          />
+        </SliderKeys>
         {dragging ? (
           <View
             pointerEvents="none"

@@ -7,6 +7,7 @@ import { LeftToRight } from '@/widgets/LeftToRight';
 import { AppText } from '@/widgets/material/AppText';
 
 import { wavePath, type WaveQuantities } from './wavePath';
+import { LTR_TEXT } from '../../shared/ltrText';
 import { _d } from '../shared/_d';
 import { _fmt } from '../shared/_fmt';
 import { _ParamSlider } from '../shared/_ParamSlider';
@@ -38,7 +39,9 @@ export function WaveWidget({ params }: ActivityProps) {
     <View>
       <WaveDrawing wave={wave} />
       <LeftToRight style={styles.readout}>
-        <AppText color={palette.slateMuted}>{readout}</AppText>
+        <AppText color={palette.slateMuted} style={LTR_TEXT}>
+          {readout}
+        </AppText>
       </LeftToRight>
       {interactiveOn('wave', params)
         ? SLIDERS.map(({ key, def }) => (
