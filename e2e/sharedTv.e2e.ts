@@ -25,6 +25,21 @@ function activeStudent(page: Page): Promise<unknown> {
   );
 }
 
+/**
+ * Stops the page's clock a moment ahead of its time; a loaded machine can pass that moment
+ * before the call arrives, and then it tries again a little further ahead.
+ */
+async function pauseClock(page: Page): Promise<void> {
+  for (let ahead = 10; ; ahead *= 4) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + ahead);
+      return;
+    } catch (error) {
+      if (ahead >= 2560 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 const NO_CHILDREN = 'لا يوجد أبناء في حساب ولي الأمر بعد.';
 
 type PickerWatch = { emptyShown: boolean; focused: string[] };
@@ -69,7 +84,7 @@ test.describe('the family TV', () => {
     await expect(page.getByRole('button', { name: 'ولي الأمر' })).toBeVisible();
 
     // With the clock stopped, the children can only come from a read right after pairing.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    await pauseClock(page);
     expect(await server.release()).toBe(1);
     await expect(page.locator(':focus')).toHaveAccessibleName('سارة');
     await page.clock.resume();
