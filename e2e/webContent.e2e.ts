@@ -57,6 +57,8 @@ test.describe('web content on a phone', () => {
 
     await expect(page.getByText(OUTSIDE_TEXT)).toBeVisible();
     await expect(page.locator('iframe')).toHaveAttribute('src', 'about:blank');
+    // The blank page in its place has loaded: no spinner stays over it.
+    await expect(page.getByTestId('spinner')).toHaveCount(0);
     expect(await lockCalls(page, 'reportEvent')).toEqual([
       blockedUrl('http://example.org/physics/gravity.html', WEB_LESSONS.insecureLink),
     ]);

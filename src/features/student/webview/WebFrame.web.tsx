@@ -115,6 +115,12 @@ export function WebFrame({
     }
     onLoaded();
   };
+  // A blank first page (a refused address) is complete as soon as the frame is in the page,
+  // which the browser may announce before the frame listens: the spinner would never go.
+  const blankLoaded = useEffectEvent(onLoad);
+  useEffect(() => {
+    if (first.kind === 'address' && first.url === 'about:blank') blankLoaded();
+  }, [first]);
 
   const srcDoc =
     first.kind === 'html' && followed === undefined
