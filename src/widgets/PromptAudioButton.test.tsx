@@ -6,7 +6,7 @@ import { IconButton } from 'react-native-paper';
 import { PromptAudioButton } from './PromptAudioButton';
 import { renderWithProviders } from './testing/renderWithProviders';
 
-type StatusListener = (status: { didJustFinish: boolean }) => void;
+type StatusListener = (status: { didJustFinish: boolean; error: string | null }) => void;
 
 const player = {
   listeners: [] as StatusListener[],
@@ -24,7 +24,9 @@ jest.mock('expo-audio', () => ({ useAudioPlayer: () => player }));
 
 // The icon font draws nothing under Jest, so the icon is read from the button itself.
 const icon = () => screen.UNSAFE_getByType(IconButton).props.icon;
-const finish = () => act(() => player.listeners.forEach((l) => l({ didJustFinish: true })));
+const status = (update: { didJustFinish: boolean; error: string | null }) =>
+  act(() => player.listeners.forEach((l) => l(update)));
+const finish = () => status({ didJustFinish: true, error: null });
 const press = () => fireEvent.press(screen.getByRole('button', { name: 'استمع' }));
 
 /** The button with an address that a tap on "next" changes. */
@@ -70,5 +72,15 @@ describe('PromptAudioButton', () => {
     expect(player.calls).toEqual(['pause', 'replace https://a/1.mp3', 'play']);
     fireEvent.press(screen.getByText('next'));
     expect(player.calls.slice(3)).toEqual(['pause', 'replace https://a/2.mp3', 'play']);
+  });
+
+  it('shows the play icon again when the address cannot be played', () => {
+    renderWithProviders(<Prompt autoplay />);
+    expect(icon()).toBe('volume-high');
+    // A status update while the sound loads leaves it playing.
+    status({ didJustFinish: false, error: null });
+    expect(icon()).toBe('volume-high');
+    status({ didJustFinish: false, error: 'Playback error (code 4)' });
+    expect(icon()).toBe('play-circle');
   });
 });

@@ -20,8 +20,10 @@ export function PromptAudioButton({ url, autoplay }: PromptAudioButtonProps) {
 
   useEffect(() => {
     shown.current = true;
+    // The player reports a sound that cannot be loaded or played only here, not by throwing.
     const subscription = player.addListener('playbackStatusUpdate', (status) => {
-      if (status.didJustFinish && shown.current) setPlaying(false);
+      const ended = status.didJustFinish || Boolean(status.error);
+      if (ended && shown.current) setPlaying(false);
     });
     return () => {
       shown.current = false;
