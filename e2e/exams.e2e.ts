@@ -123,6 +123,57 @@ test.describe("Sara's lesson exam", () => {
     await expect(button(page, 'تسليم (1/8)')).toBeVisible();
   });
 
+  test('drags by the rows as they stand after a move, however tall each one is', async ({
+    page,
+    server,
+  }) => {
+    await pairSara(page);
+    const tall = 'عنصر طويل '.repeat(40).trim();
+    await server.fail(
+      'student/exams/501/attempts',
+      200,
+      {
+        attempt: { id: 9001 },
+        questions: [
+          {
+            id: 1,
+            type: 'order',
+            body: 'رتّب',
+            options: [
+              { id: 1, body: tall },
+              { id: 2, body: 'باء' },
+              { id: 3, body: 'جيم' },
+            ],
+          },
+        ],
+      },
+      { method: 'POST', times: 1 },
+    );
+    await page.goto(LESSON_EXAM);
+    const list = page.getByTestId('order-list');
+    await button(page, 'أسفل').first().click();
+    const bodies = list.getByText(/^(باء|جيم|عنصر)/);
+    await expect(bodies).toHaveText(['باء', tall, 'جيم']);
+
+    // The last row up to between the middles of the first two.
+    const middle = async (n: number) => {
+      const box = await list.getByText(String(n), { exact: true }).boundingBox();
+      return {
+        x: (box?.x ?? 0) + (box?.width ?? 0) / 2,
+        y: (box?.y ?? 0) + (box?.height ?? 0) / 2,
+      };
+    };
+    const [first, second, last] = [await middle(1), await middle(2), await middle(3)];
+    const target = (first.y + second.y) / 2;
+    await page.mouse.move(last.x, last.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(last.x, last.y + ((target - last.y) * step) / 10);
+    }
+    await page.mouse.up();
+    await expect(bodies).toHaveText(['باء', 'جيم', tall]);
+  });
+
   test('leaves a running exam for the home only once the child confirms', async ({ page }) => {
     await pairSara(page);
     await page.goto(LESSON_EXAM);

@@ -190,4 +190,13 @@ describe('ExamScreen', () => {
     });
     expect(app.getPathname()).toBe('/student/result');
   });
+
+  it('lets young mode move on from a picture question that came without tiles', async () => {
+    const questions = [questionJson(1, 'picture_choice'), questionJson(2, 'numeric')];
+    const s = server({ body: startJson(questions, { youngMode: true }) });
+    await showExamRoutes('/student/exam/501?title=العد', { server: s });
+
+    press('التالي');
+    expect(screen.getByText('سؤال 2')).toBeTruthy();
+  });
 });

@@ -21,12 +21,17 @@ export type OrderListProps = {
  * down buttons move it one place.
  */
 export function OrderList({ options, ids, onArrange }: OrderListProps) {
-  const heights = useRef<number[]>([]);
+  // By item: a browser reports a row's height only when it changes, not when the row moves.
+  const heights = useRef(new Map<number, number>());
   const [drag, setDrag] = useState<{ readonly index: number; readonly dy: number }>();
   const move = (from: number, to: number) => onArrange(moveItem(ids, from, to));
   const drop = (from: number, dy: number) => {
     setDrag(undefined);
-    const to = dragTarget(heights.current.slice(0, ids.length), from, dy);
+    const to = dragTarget(
+      ids.map((id) => heights.current.get(id) ?? 0),
+      from,
+      dy,
+    );
     if (to !== from) move(from, to);
   };
   return (
@@ -39,7 +44,7 @@ export function OrderList({ options, ids, onArrange }: OrderListProps) {
           body={options.find((option) => option.id === id)?.body ?? ''}
           dy={drag?.index === index ? drag.dy : 0}
           onLayout={(height) => {
-            heights.current[index] = height;
+            heights.current.set(id, height);
           }}
           onDrag={(dy) => setDrag({ index, dy })}
           onDrop={(dy) => drop(index, dy)}

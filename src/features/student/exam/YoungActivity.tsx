@@ -29,6 +29,8 @@ export function YoungActivity({ exam, view, controller }: YoungActivityProps) {
   const question = exam.questions[youngIndex];
   const last = youngIndex >= exam.questions.length - 1;
   const grid = question !== undefined && (question.isPicture || question.options.length > 0);
+  // A picture question that came without tiles still needs a way on.
+  const stepButton = !grid || question.options.length === 0;
   const progress = (youngIndex + 1) / Math.max(1, exam.questions.length);
 
   return (
@@ -91,7 +93,7 @@ export function YoungActivity({ exam, view, controller }: YoungActivityProps) {
         ) : null}
         <View style={styles.spacer} />
         {last && submitting ? <Spinner /> : null}
-        {!grid ? (
+        {stepButton ? (
           <IconAction
             icon={last ? 'check' : 'arrow-left'}
             label={last ? 'تسليم' : 'التالي'}
