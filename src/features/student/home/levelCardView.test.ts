@@ -49,7 +49,7 @@ describe('levelCardView', () => {
       'a retest without a level yet',
       { name_ar: 'العلوم', retest_available: true },
       'إعادة امتحان العلوم',
-      'المستوى الحالي: لم يُحدَّد بعد',
+      'المستوى الحالي: لم يُحدَّد بعد',
       false,
       'ابدأ الإعادة',
     ],

@@ -26,7 +26,7 @@ export function levelCardView(subject: JsonObject): LevelCardView {
   const name = asText(subject.name_ar) ?? 'المادة';
   const grade = asMap(subject.assessed_grade);
   const noGrade = isEmpty(grade);
-  const level = noGrade ? 'لم يُحدَّد بعد' : (asText(grade.name_ar) ?? '');
+  const level = noGrade ? 'لم يُحدَّد بعد' : (asText(grade.name_ar) ?? '');
   const today = asMap(asMap(subject.plan).today);
   const hasToday = !isEmpty(today);
   const retest = subject.retest_available === true;
