@@ -112,6 +112,9 @@ test.describe('the family TV by remote alone', () => {
   test('walks a home longer than the screen: the list scrolls with the focus, back to the lock card', async ({
     page,
   }) => {
+    // Some twenty arrow presses, each checked on screen: on a busy machine this takes most
+    // of the usual limit.
+    test.slow();
     await pairWithTheCodePad(page);
     // Yusuf has no PIN: Enter signs him in.
     await choose(page, page.getByRole('button', { name: 'يوسف', exact: true }));
