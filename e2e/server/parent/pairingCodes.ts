@@ -2,8 +2,14 @@ import { randomInt } from 'node:crypto';
 
 import type { Family, PairingTarget } from '../Family';
 
-/** How long a code from the parent's console pairs a device. */
-export const PAIRING_CODE_MINUTES = 15;
+/**
+ * How long a code from the parent's console pairs a device, in minutes: a child's own device
+ * a quarter of an hour, a family TV (set up once, often away from the parent) half an hour.
+ */
+export const PAIRING_CODE_MINUTES: Record<PairingTarget['kind'], number> = {
+  student: 15,
+  sharedTv: 30,
+};
 
 // The pairing pad's alphabet: no I, L, O, 0 or 1 in the first four places, digits after.
 const LEAD = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789';
@@ -31,7 +37,8 @@ export function issuePairingCode(
     lead = randomText(LEAD, 4);
     tail = randomText(DIGITS, 4);
   } while (family.pairingCodes.some((entry) => entry.code === lead + tail));
-  const expiresAt = new Date(now.getTime() + PAIRING_CODE_MINUTES * 60_000).toISOString();
+  const lifetimeMs = PAIRING_CODE_MINUTES[target.kind] * 60_000;
+  const expiresAt = new Date(now.getTime() + lifetimeMs).toISOString();
   family.pairingCodes.push({ code: lead + tail, target, expiresAt });
   return { code: `${lead}-${tail}`, expiresAt };
 }

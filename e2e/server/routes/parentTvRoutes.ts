@@ -5,7 +5,7 @@ import type { AppEnv } from '../AppEnv';
 import { requirePrincipal } from '../auth';
 import type { Device } from '../Family';
 import { sharedTvOf, sharedTvsOf } from '../parent/familyTvs';
-import { issuePairingCode } from '../parent/issuePairingCode';
+import { issuePairingCode } from '../parent/pairingCodes';
 import { removeSharedTv } from '../parent/removeSharedTv';
 import { currentOneTimeCode, sharedTvControl } from '../parent/sharedTvControl';
 import { openSessionOf, sharedTvView } from '../parent/sharedTvView';
