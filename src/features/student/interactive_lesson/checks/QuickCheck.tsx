@@ -103,6 +103,8 @@ export function QuickCheck({ q, onResult, previous, random = defaultRandom }: Qu
             accessibilityLabel="إجابتك"
             // Android's numeric keyboard offers a sign and a decimal point.
             keyboardType={kind === 'numeric' ? 'numeric' : 'default'}
+            // A number reads left to right: in a right-to-left field "-2.5" shows as "2.5-".
+            ltr={kind === 'numeric'}
             autoCapitalize="none"
             autoCorrect={false}
           />
