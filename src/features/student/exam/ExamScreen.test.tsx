@@ -91,6 +91,25 @@ describe('ExamScreen', () => {
     expect(screen.getByText('100%')).toBeTruthy();
   });
 
+  it('shows a spinner in place of the submit label while sending, and the label after a failure', async () => {
+    let fail: (answer: { status: number }) => void = () => undefined;
+    const s = server(
+      { body: startJson([questionJson(1, 'fill')]) },
+      { [SUBMIT]: new Promise((resolve) => (fail = resolve)) },
+    );
+    await showExamRoutes('/student/exam/501', { server: s });
+    fireEvent.changeText(screen.getByLabelText('اكتب الإجابة'), 'قطة');
+    press('تسليم (1/1)');
+    await settle();
+    const button = screen.getByRole('button', { name: 'تسليم (1/1)' });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(screen.queryByText('تسليم (1/1)')).toBeNull();
+
+    fail({ status: 500 });
+    await settle();
+    expect(screen.getByText('تسليم (1/1)')).toBeTruthy();
+  });
+
   it('shows the time left at the end of the bar, red in the last minute', async () => {
     const expiresAt = new Date(NOW.getTime() + 60_000);
     await showExamRoutes('/student/exam/501', {

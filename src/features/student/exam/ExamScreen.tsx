@@ -67,6 +67,7 @@ type QuestionListProps = {
 function QuestionList({ exam, view, controller }: QuestionListProps) {
   const { answers, submitting } = view;
   const answered = answeredCount(exam.questions, answers);
+  const label = `تسليم (${answered}/${exam.questions.length})`;
   return (
     <>
       {exam.questions.map((question, index) => (
@@ -84,9 +85,11 @@ function QuestionList({ exam, view, controller }: QuestionListProps) {
           mode="filled"
           disabled={submitting}
           loading={submitting}
+          accessibilityLabel={label}
           onPress={() => void controller.submit()}
         >
-          {`تسليم (${answered}/${exam.questions.length})`}
+          {/* While it sends, the spinner stands in place of the label. */}
+          {submitting ? '' : label}
         </VeskButton>
       </View>
     </>
