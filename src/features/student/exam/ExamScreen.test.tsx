@@ -2,11 +2,19 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
+import { Session } from '@/core/session/Session';
+import { sessionControllerOf } from '@/core/session/sessionProviders';
 import { statusColors } from '@/core/theme/statusColors';
 import { fakeServer, type Reply } from '@/widgets/testing/fakeServer';
 
 import { EVERY_TYPE, questionJson, startJson } from './testing/examJson';
-import { examSimulator, HOME_TEXT, settle, showExamRoutes } from './testing/examRoutes';
+import {
+  examSimulator,
+  HOME_TEXT,
+  PICKER_TEXT,
+  settle,
+  showExamRoutes,
+} from './testing/examRoutes';
 
 const NOW = new Date('2024-05-01T10:00:00Z');
 const START = 'student/exams/501/attempts';
@@ -140,6 +148,26 @@ describe('ExamScreen', () => {
     await settle();
     expect(app.getPathname()).toBe('/student');
     expect(screen.getByText(HOME_TEXT)).toBeTruthy();
+  });
+
+  it('lets a shared TV whose child is signed out leave a running attempt without asking', async () => {
+    const child = new Session({
+      mode: 'sharedTv',
+      token: 'child-token',
+      name: 'سارة',
+      studentId: 1,
+      deviceToken: 'tv-token',
+    });
+    const app = await showExamRoutes('/student/exam/501', {
+      server: server({ body: startJson([questionJson(1, 'fill')]) }),
+      session: child,
+    });
+    expect(screen.getByText('تسليم (0/1)')).toBeTruthy();
+    await act(() => sessionControllerOf(app.store).set(child.signedOut()));
+    await settle();
+    expect(screen.queryByText('ستفقد إجاباتك ولن يُحتسب الاختبار.')).toBeNull();
+    expect(app.getPathname()).toBe('/tv');
+    expect(screen.getByText(PICKER_TEXT)).toBeTruthy();
   });
 
   it('lets back leave at once while the start is pending', async () => {

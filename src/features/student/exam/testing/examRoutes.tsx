@@ -23,6 +23,7 @@ import type { FakeServer } from '@/widgets/testing/fakeServer';
 import { TestProviders } from '@/widgets/testing/renderWithProviders';
 
 export const HOME_TEXT = 'الصفحة الرئيسية';
+export const PICKER_TEXT = 'اختيار الملف';
 
 const STUDENT = new Session({ mode: 'student', token: 'sara-token', name: 'سارة', studentId: 1 });
 
@@ -43,14 +44,18 @@ export function examSimulator(): LockSimulator {
 
 /**
  * The student pages of exams and results under the app's router, opened at `url` on a
- * paired student device, with the home page beneath them.
+ * paired student device (or with `session`), with the home page beneath them.
  */
 export async function showExamRoutes(
   url: string,
-  { server, simulator = examSimulator() }: { server: FakeServer; simulator?: LockSimulator },
+  {
+    server,
+    simulator = examSimulator(),
+    session = STUDENT,
+  }: { server: FakeServer; simulator?: LockSimulator; session?: Session },
 ) {
   const store: AppStore = createStore();
-  store.set(initialSessionProvider, STUDENT);
+  store.set(initialSessionProvider, session);
   store.set(sessionStoreProvider, { read: async () => ({}), write: async () => undefined });
   store.set(httpAdapterProvider, server.adapter);
   store.set(isTvProvider, false);
@@ -63,6 +68,7 @@ export async function showExamRoutes(
   const app = renderRouter(
     {
       _layout: Root,
+      tv: () => <Text>{PICKER_TEXT}</Text>,
       'student/_layout': {
         default: StudentStack,
         unstable_settings: { initialRouteName: 'index' },
