@@ -39,6 +39,8 @@ export function IconAction({
       <IconButton
         icon={toolkitIcon(icon)}
         mode={paperMode[mode]}
+        // The toolkit's contained button takes the primary colour only when selected.
+        selected={mode === 'filled'}
         size={size * textScale}
         iconColor={color}
         // Round like the button, so the focus ring drawn inside it shows whole.
