@@ -1,7 +1,9 @@
 import { expect, test } from './fixtures';
 import { pairStudentPhone } from './pairStudentPhone';
+import { pairStudentTv } from './pairStudentTv';
 import { DEMO_PAIRING_CODES, DEMO_PARENT_PIN } from './server/demoAccounts';
 import { bearer, parentToken } from './signInParent';
+import { TV_PREVIEW } from './tvPreview';
 
 const SARA = { code: DEMO_PAIRING_CODES.sara, name: 'سارة', parentPin: DEMO_PARENT_PIN };
 
@@ -91,5 +93,26 @@ test.describe('courses', () => {
     await page.reload();
     await expect(page.getByText('اشتراها ولي الأمر، بانتظار تأكيد الدفع')).toBeVisible();
     await expect(page.getByRole('button', { name: 'اطلب من ولي الأمر' })).toHaveCount(0);
+  });
+});
+
+test.describe('courses on a TV', () => {
+  test.use({ ...TV_PREVIEW, hasTouch: false });
+
+  test('the catalogue scrolls under its tabs, and the page stays on the screen', async ({
+    page,
+  }) => {
+    await pairStudentTv(page, SARA);
+    await page.goto('/student/courses');
+    await page.getByRole('tab', { name: 'تصفح' }).click();
+    await expect(page.getByText('الكسور من البداية')).toBeVisible();
+    const catalog = page.getByTestId('course-catalog');
+    const sizes = await catalog.evaluate((list) => ({
+      list: [list.scrollHeight, list.clientHeight],
+      page: [document.documentElement.scrollHeight, window.innerHeight],
+    }));
+    expect(sizes.list[0]).toBeGreaterThan(sizes.list[1]);
+    expect(sizes.page[0]).toBe(sizes.page[1]);
+    await expect(page.getByRole('tab', { name: 'تصفح' })).toBeInViewport({ ratio: 1 });
   });
 });

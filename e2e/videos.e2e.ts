@@ -1,8 +1,10 @@
 import { expect, onLock, test } from './fixtures';
 import { pairedToken } from './pairedToken';
 import { pairStudentPhone } from './pairStudentPhone';
+import { pairStudentTv } from './pairStudentTv';
 import { DEMO_PAIRING_CODES, DEMO_PARENT_PIN } from './server/demoAccounts';
 import { bearer, parentToken } from './signInParent';
+import { TV_PREVIEW } from './tvPreview';
 
 const SARA = { code: DEMO_PAIRING_CODES.sara, name: 'سارة', parentPin: DEMO_PARENT_PIN };
 
@@ -68,9 +70,7 @@ test.describe('videos', () => {
     expect(sent.body).toEqual({ url: 'https://youtu.be/abc123' });
   });
 
-  test("a video the child's search finds waits for the parent, then plays", async ({
-    request,
-  }) => {
+  test("a video the child's search finds waits for the parent, then plays", async ({ request }) => {
     const child = bearer(await pairedToken(request, DEMO_PAIRING_CODES.sara));
     const parent = bearer(await parentToken(request));
     const search = async () => {
@@ -100,5 +100,30 @@ test.describe('videos', () => {
     expect(approved.status()).toBe(200);
     expect(await search()).toEqual([expect.objectContaining({ id: 9201, status: 'approved' })]);
     expect((await play()).status()).toBe(200);
+  });
+});
+
+test.describe('videos on a TV', () => {
+  test.use({ ...TV_PREVIEW, hasTouch: false });
+
+  test('the video page keeps its player, its buttons and its title on the screen', async ({
+    page,
+  }) => {
+    await page.route('https://www.youtube-nocookie.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>player</p>' }),
+    );
+    await pairStudentTv(page, SARA);
+    await page.goto('/student/videos');
+    await page.getByText('جدول الضرب بالأغنية').click();
+    await expect(page).toHaveURL(/\/student\/video$/);
+    for (const control of ['تشغيل / إيقاف', 'رجوع ١٠ ث']) {
+      await expect(page.getByRole('button', { name: control })).toBeInViewport({ ratio: 1 });
+    }
+    await expect(page.getByText('قناة الرياضيات · 3 د')).toBeInViewport({ ratio: 1 });
+    const { scrollHeight, innerHeight } = await page.evaluate(() => ({
+      scrollHeight: document.documentElement.scrollHeight,
+      innerHeight: window.innerHeight,
+    }));
+    expect(scrollHeight).toBe(innerHeight);
   });
 });

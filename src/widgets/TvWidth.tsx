@@ -17,7 +17,9 @@ export function TvWidth({ isTv, maxWidth, children }: TvWidthProps) {
   );
 }
 
+// Both may shrink as well as grow: in a filled page the child keeps to the page's height, so
+// a list inside it scrolls itself rather than pushing the page past the screen.
 const styles = StyleSheet.create({
-  centre: { flexGrow: 1, alignItems: 'center' },
-  limit: { flexGrow: 1, width: '100%' },
+  centre: { flexGrow: 1, flexShrink: 1, alignItems: 'center' },
+  limit: { flexGrow: 1, flexShrink: 1, width: '100%' },
 });

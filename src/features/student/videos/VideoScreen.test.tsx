@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { LockSimulator } from 'app_lock_simulator';
 
 import { ExternalVideo } from '@/core/models/ExternalVideo';
@@ -99,5 +99,18 @@ describe('the video page', () => {
     expect(screen.getByText('تم إيقاف التشغيل: هذا الفيديو غير مسموح.')).toBeOnTheScreen();
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(screen.queryByRole('button', { name: 'إعادة المحاولة' })).toBeNull();
+  });
+
+  it('keeps the player to the room above its title on a low page, and to the width on a tall one', async () => {
+    await showVideo();
+    const layout = (testID: string, width: number, height: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height } },
+      });
+    layout('player-below', 864, 70);
+    layout('player-page', 864, 430);
+    expect(screen.getByTestId('player-box')).toHaveStyle({ width: 640, height: 360 });
+    layout('player-page', 390, 700);
+    expect(screen.getByTestId('player-box')).toHaveStyle({ width: 390, height: 219.375 });
   });
 });

@@ -19,6 +19,8 @@ import { AppText } from '@/widgets/material/AppText';
 import { Screen } from '@/widgets/Screen';
 import { videoSubtitle } from '@/widgets/videoSubtitle';
 
+import { WidePlayerLayout } from './WidePlayerLayout';
+
 /**
  * One approved video, played once the lock service accepts its play ticket. A video that is
  * not allowed stops the player for good: it comes back only when the page is opened again.
@@ -61,10 +63,9 @@ export function VideoScreen({ video }: { readonly video: ExternalVideo }) {
       <AsyncBody
         value={source}
         builder={(ready) => (
-          <View>
-            <View style={styles.player}>
-              <GuardedWebView source={ready} isTv={isTv} onViolation={onViolation} />
-            </View>
+          <WidePlayerLayout
+            player={<GuardedWebView source={ready} isTv={isTv} onViolation={onViolation} />}
+          >
             <View style={styles.texts}>
               <AppText variant="titleMedium" weight="bold">
                 {video.title}
@@ -73,7 +74,7 @@ export function VideoScreen({ video }: { readonly video: ExternalVideo }) {
                 {videoSubtitle(video)}
               </AppText>
             </View>
-          </View>
+          </WidePlayerLayout>
         )}
       />
     );
@@ -91,6 +92,5 @@ export function VideoScreen({ video }: { readonly video: ExternalVideo }) {
 }
 
 const styles = StyleSheet.create({
-  player: { width: '100%', aspectRatio: 16 / 9 },
   texts: { gap: 4, padding: 16 },
 });
