@@ -26,7 +26,7 @@ describe('CountingObjectsWidget', () => {
 
   it.each([
     ['no tiles and a full count at 0', { count: 0 }, 0, '0 ✓'],
-    ['no tiles for a negative count', { count: -4 }, 0, '0 ✓'],
+    ['no tiles and no tick for a negative count', { count: -4 }, 0, '0'],
     ['one tile by default', {}, 1, '0'],
     ['as many tiles as a screen can hold', { count: 1e6 }, 100, '0'],
   ])('shows %s', (_, params, count, readout) => {

@@ -13,14 +13,14 @@ import type { ActivityProps } from '../shared/Activity';
 
 /** Objects to count by tapping each once; the taps are numbered in their order. */
 export function CountingObjectsWidget({ params }: ActivityProps) {
-  const { count, emoji, prompt } = readCounting(params);
+  const { count, tiles, emoji, prompt } = readCounting(params);
   const [tapped, setTapped] = useState<readonly number[]>([]);
   const tap = (index: number) => setTapped((all) => (all.includes(index) ? all : [...all, index]));
   return (
     <View style={styles.column}>
       <AppText align="center">{prompt}</AppText>
       <View style={styles.tiles}>
-        {Array.from({ length: count }, (_, index) => {
+        {Array.from({ length: tiles }, (_, index) => {
           const order = tapped.indexOf(index);
           return (
             <Tile

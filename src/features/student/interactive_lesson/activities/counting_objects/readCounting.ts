@@ -2,8 +2,10 @@ import { asInt, type JsonObject } from '@/core/format';
 import { textForm } from '@/core/models/fields';
 
 export type Counting = {
-  /** How many tiles there are to count. */
+  /** The count that earns the tick, as the lesson gives it but no more than the most tiles. */
   readonly count: number;
+  /** How many tiles there are to count: none for a count below 1. */
+  readonly tiles: number;
   readonly emoji: string;
   readonly prompt: string;
 };
@@ -14,8 +16,10 @@ const MAX_TILES = 100;
 
 export function readCounting(params: JsonObject): Counting {
   const prompt = textForm(params.prompt);
+  const count = Math.min(asInt(params.count) ?? 1, MAX_TILES);
   return {
-    count: Math.min(Math.max(asInt(params.count) ?? 1, 0), MAX_TILES),
+    count,
+    tiles: Math.max(count, 0),
     emoji: textForm(params.emoji),
     prompt: prompt === '' ? DEFAULT_PROMPT : prompt,
   };
