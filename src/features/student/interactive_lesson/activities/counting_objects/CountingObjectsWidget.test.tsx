@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { palette } from '@/core/theme/palette';
 import { renderWithProviders } from '@/widgets/testing/renderWithProviders';
 
 import { CountingObjectsWidget } from './CountingObjectsWidget';
@@ -33,5 +34,14 @@ describe('CountingObjectsWidget', () => {
     renderWithProviders(<CountingObjectsWidget params={params} />);
     expect(screen.queryAllByTestId('counting-tile')).toHaveLength(count);
     expect(screen.getByText(readout)).toBeOnTheScreen();
+  });
+
+  it('writes what it counts in dark ink on its light tiles, on a TV’s dark page too', () => {
+    renderWithProviders(<CountingObjectsWidget params={{ count: 2, emoji: '★' }} />, {
+      isTv: true,
+    });
+    for (const star of screen.getAllByText('★')) {
+      expect(star).toHaveStyle({ color: palette.slateInk });
+    }
   });
 });

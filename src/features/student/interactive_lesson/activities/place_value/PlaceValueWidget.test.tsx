@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { JsonObject } from '@/core/format';
+import { palette } from '@/core/theme/palette';
 import { renderWithProviders } from '@/widgets/testing/renderWithProviders';
 
 import { placeDigits } from './placeDigits';
@@ -41,5 +42,10 @@ describe('PlaceValueWidget', () => {
     renderWithProviders(<PlaceValueWidget params={{ number: 57, interactive: false }} />);
     expect(screen.getByText('57')).toBeOnTheScreen();
     expect(screen.queryByLabelText('زيادة الآحاد')).toBeNull();
+  });
+
+  it('writes its digits in dark ink on their light boxes, on a TV’s dark page too', () => {
+    renderWithProviders(<PlaceValueWidget params={{ number: 305 }} />, { isTv: true });
+    expect(screen.getByText('3')).toHaveStyle({ color: palette.slateInk });
   });
 });

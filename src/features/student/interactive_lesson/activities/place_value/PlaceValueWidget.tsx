@@ -42,7 +42,8 @@ export function PlaceValueWidget({ params }: ActivityProps) {
                 <AppText size={12} color={palette.slateMuted} align="center">
                   {place.name}
                 </AppText>
-                <AppText size={22} weight="bold" align="center">
+                {/* The box is light on a TV's dark page too, so its digit keeps a dark ink. */}
+                <AppText size={22} weight="bold" align="center" color={palette.slateInk}>
                   {_fmt(digit)}
                 </AppText>
                 <View style={styles.blocks}>
