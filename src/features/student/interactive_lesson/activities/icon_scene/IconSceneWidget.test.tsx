@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { palette } from '@/core/theme/palette';
 import { renderWithProviders } from '@/widgets/testing/renderWithProviders';
 
 import { IconSceneWidget } from './IconSceneWidget';
@@ -23,5 +24,12 @@ describe('IconSceneWidget', () => {
     expect(screen.getByRole('button', { selected: true })).toHaveTextContent('🍎🍎🍎تفاح');
     fireEvent.press(screen.getByText('🍌'));
     expect(screen.getAllByText('موز')).toHaveLength(2);
+  });
+
+  it('writes its groups in dark ink on their light tiles, on a TV’s dark page too', () => {
+    renderWithProviders(<IconSceneWidget params={{ items: [{ emoji: '★', count: 2 }] }} />, {
+      isTv: true,
+    });
+    expect(screen.getByText('★★')).toHaveStyle({ color: palette.slateInk });
   });
 });

@@ -44,7 +44,8 @@ export function IconSceneWidget({ params }: ActivityProps) {
             {() => (
               <>
                 {emoji !== '' ? (
-                  <AppText size={30} align="center">
+                  // The tile stays light on a TV: a text that is no emoji needs a dark ink.
+                  <AppText size={30} align="center" color={palette.slateInk}>
                     {emoji}
                   </AppText>
                 ) : null}
