@@ -59,7 +59,7 @@ function Tile({ emoji, order, onTap }: TileProps) {
     >
       {() => (
         <>
-          {/* The tile is light on a TV's dark page too; a text that is no emoji needs a dark ink. */}
+          {/* The tile stays light on a TV: a text that is no emoji needs a dark ink. */}
           <AppText size={32} numberOfLines={1} color={palette.slateInk}>
             {emoji}
           </AppText>
