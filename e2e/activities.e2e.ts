@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pairFamilyTv } from './pairFamilyTv';
 import { pairStudentPhone } from './pairStudentPhone';
-import { DEMO_PAIRING_CODES, DEMO_PARENT_PIN } from './server/demoAccounts';
+import { DEMO_PAIRING_CODES, DEMO_PARENT_PIN, DEMO_TV_PINS } from './server/demoAccounts';
 import type { JsonObject } from './server/Json';
 import { activitiesLesson } from './server/seed/activitiesLesson';
 import { diagramsLesson } from './server/seed/diagramsLesson';
@@ -144,5 +144,23 @@ test.describe('activities on the family TV', () => {
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowLeft');
     await expect(page.getByText('t = 0 s   x = 0 m   y = 0 m   v = 16 m/s')).toBeVisible();
+  });
+
+  test('the remote sorts an item into a category and takes it back out', async ({ page }) => {
+    await pairFamilyTv(page);
+    await expect(page.locator(':focus')).toHaveAccessibleName('سارة');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type(DEMO_TV_PINS.sara);
+    await expect(page.getByText('مرحباً سارة')).toBeVisible();
+    await page.goto('/student/lesson/1009');
+    await expect(page.getByRole('button', { name: 'فهمت، التالي' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await choose(page, page.getByRole('button', { name: 'تفاحة', exact: true }));
+    await choose(page, page.getByRole('button', { name: 'فواكه', exact: true }));
+    await expect(page.getByRole('button', { name: 'إرجاع تفاحة' })).toBeVisible();
+    // The placed item's chip lies under its category's name, where the remote can reach it.
+    await choose(page, page.getByRole('button', { name: 'إرجاع تفاحة' }));
+    await expect(page.getByRole('button', { name: 'إرجاع تفاحة' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'تفاحة', exact: true })).toBeVisible();
   });
 });

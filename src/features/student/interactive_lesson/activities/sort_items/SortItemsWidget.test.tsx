@@ -15,6 +15,14 @@ const params = {
 };
 
 const category = (name: string) => screen.getByRole('button', { name });
+/** The category's whole box: its name and the chips placed under it. */
+const box = (name: string) => {
+  const found = screen
+    .getAllByTestId('sort-category')
+    .find((each) => within(each).queryByRole('button', { name }) !== null);
+  if (found === undefined) throw new Error(`no category ${name}`);
+  return found;
+};
 const put = (item: string, into: string) => {
   fireEvent.press(screen.getByText(item));
   fireEvent.press(category(into));
@@ -25,9 +33,9 @@ describe('SortItemsWidget', () => {
   it('places the chosen item in the tapped category, and grades the places', () => {
     renderWithProviders(<SortItemsWidget params={params} />);
     fireEvent.press(category('فواكه'));
-    expect(within(category('فواكه')).queryByText('تفاحة')).toBeNull();
+    expect(within(box('فواكه')).queryByText('تفاحة')).toBeNull();
     put('تفاحة', 'فواكه');
-    expect(within(category('فواكه')).getByText('تفاحة')).toBeOnTheScreen();
+    expect(within(box('فواكه')).getByText('تفاحة')).toBeOnTheScreen();
     check();
     expect(screen.getByText(WRONG)).toBeOnTheScreen();
     put('جزرة', 'خضار');
@@ -36,13 +44,20 @@ describe('SortItemsWidget', () => {
     expect(screen.getByText(RIGHT)).toBeOnTheScreen();
   });
 
+  it('places the chosen item on a tap anywhere on the box, also beside its name', () => {
+    renderWithProviders(<SortItemsWidget params={params} />);
+    fireEvent.press(screen.getByText('جزرة'));
+    fireEvent.press(box('خضار'));
+    expect(within(box('خضار')).getByText('جزرة')).toBeOnTheScreen();
+  });
+
   it('keeps the last verdict when a placed item is taken back', () => {
     renderWithProviders(<SortItemsWidget params={params} />);
     put('تفاحة', 'فواكه');
     put('جزرة', 'خضار');
     check();
     fireEvent.press(screen.getByLabelText('إرجاع جزرة'));
-    expect(within(category('خضار')).queryByText('جزرة')).toBeNull();
+    expect(within(box('خضار')).queryByText('جزرة')).toBeNull();
     expect(screen.getByText(RIGHT)).toBeOnTheScreen();
     check();
     expect(screen.getByText(WRONG)).toBeOnTheScreen();

@@ -2,12 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asMap } from '@/core/format';
-import { palette } from '@/core/theme/palette';
-import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import { AppChip } from '@/widgets/material/AppChip';
 import { AppText } from '@/widgets/material/AppText';
-import { Focusable } from '@/widgets/material/Focusable';
 
+import { SortCategory } from './SortCategory';
 import { sortResult } from './sortResult';
 import { _strings } from '../shared/_strings';
 import type { ActivityProps } from '../shared/Activity';
@@ -16,7 +14,6 @@ import { paramText } from '../shared/paramText';
 
 /** Items that the child sorts into categories: choose an item, then its category. */
 export function SortItemsWidget({ params }: ActivityProps) {
-  const { colors } = useVeskTheme();
   const [placed, setPlaced] = useState<ReadonlyMap<string, string>>(new Map());
   const [selected, setSelected] = useState<string>();
   const [result, setResult] = useState<boolean>();
@@ -56,35 +53,15 @@ export function SortItemsWidget({ params }: ActivityProps) {
       </View>
       <View style={styles.wrap}>
         {categories.map((category, c) => (
-          <Focusable
+          <SortCategory
             key={c}
-            accessibilityRole="button"
-            accessibilityLabel={category}
-            onPress={() => place(category)}
-            style={({ focused }) => [
-              styles.category,
-              { borderColor: focused ? colors.primary : palette.indigoLight },
-            ]}
-          >
-            {() => (
-              <>
-                <AppText weight="bold">{category}</AppText>
-                <View style={styles.wrap}>
-                  {items.map((item, i) =>
-                    placed.get(item) === category ? (
-                      <AppChip
-                        key={i}
-                        onClose={() => unplace(item)}
-                        closeIconAccessibilityLabel={`إرجاع ${item}`}
-                      >
-                        {item}
-                      </AppChip>
-                    ) : null,
-                  )}
-                </View>
-              </>
+            name={category}
+            placed={items.flatMap((item, key) =>
+              placed.get(item) === category ? [{ item, key }] : [],
             )}
-          </Focusable>
+            onPlace={() => place(category)}
+            onUnplace={unplace}
+          />
         ))}
       </View>
       <CheckRow
@@ -98,12 +75,4 @@ export function SortItemsWidget({ params }: ActivityProps) {
 const styles = StyleSheet.create({
   column: { gap: 12 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  category: {
-    minWidth: 140,
-    minHeight: 80,
-    padding: 10,
-    gap: 6,
-    borderWidth: 2,
-    borderRadius: 16,
-  },
 });
