@@ -87,6 +87,19 @@ test('a wrong password is told under the form, and the parent stays signed out',
   await expect(page.getByText(NOT_A_PARENT)).toHaveCount(0);
 });
 
+test("the sign-in fields carry the browser's own autofill hints, so saved sign-ins are offered", async ({
+  page,
+}) => {
+  await page.goto('/parent/login');
+  // The property, not the attribute: a browser gives an empty text for a hint it does not know.
+  const hint = (label: string) =>
+    page
+      .getByLabel(label, { exact: true })
+      .evaluate((field) => (field as HTMLInputElement).autocomplete);
+  expect(await hint('البريد الإلكتروني')).toBe('email');
+  expect(await hint('كلمة المرور')).toBe('current-password');
+});
+
 test('a new parent registers, starts with no children, and can sign in again', async ({ page }) => {
   await page.goto('/parent/login');
   await page.getByRole('button', { name: 'ليس لديك حساب؟ أنشئ حساباً' }).click();
