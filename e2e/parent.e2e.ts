@@ -69,6 +69,15 @@ test('a parent signs in, sees the children, adds a child and signs out for good'
   await expect(page).toHaveURL(/\/welcome$/);
 });
 
+test("the home's title-bar icons tell their names when a mouse rests on them", async ({ page }) => {
+  await signIn(page, DEMO_PARENT.email, DEMO_PARENT.password);
+  await expect(page).toHaveURL(/\/parent$/);
+  for (const name of ['التلفاز المشترك', 'الدورات', 'مراجعة المحتوى', 'خروج']) {
+    await page.getByRole('button', { name, exact: true }).hover();
+    await expect(page.getByText(name, { exact: true })).toBeVisible();
+  }
+});
+
 test('signing out works without a connection to the server', async ({ page, server }) => {
   await signIn(page, DEMO_PARENT.email, DEMO_PARENT.password);
   await expect(childCard(page, 'سارة')).toBeVisible();
