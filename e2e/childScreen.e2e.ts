@@ -201,3 +201,22 @@ test('a switch of the settings tab, on, has its thumb at the end of the line: th
   // Polled: the thumb slides across.
   await expect.poll(thumbSide).toBe('right');
 });
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, hasTouch: true });
+
+  test('the opening buttons, as tall as the lock button beside them, keep their labels in the middle', async ({
+    page,
+  }) => {
+    await openChild(page, 'سارة');
+    const shortest = page.getByRole('button', { name: '30 دقيقة' });
+    const lockNow = page.getByRole('button', { name: 'اقفل الآن' });
+    await expect(shortest).toBeVisible();
+    const [button, lock] = await Promise.all([shortest.boundingBox(), lockNow.boundingBox()]);
+    // One line: the row gives the three the lock button's height.
+    expect(button?.y).toBe(lock?.y);
+    const label = await shortest.getByText('30 دقيقة').boundingBox();
+    if (button === null || label === null) throw new Error('not shown');
+    expect(Math.abs(label.y + label.height / 2 - (button.y + button.height / 2))).toBeLessThan(1);
+  });
+});

@@ -69,6 +69,15 @@ test('a parent signs in, sees the children, adds a child and signs out for good'
   await expect(page).toHaveURL(/\/welcome$/);
 });
 
+test("the home's title-bar icons tell their names when a mouse rests on them", async ({ page }) => {
+  await signIn(page, DEMO_PARENT.email, DEMO_PARENT.password);
+  await expect(page).toHaveURL(/\/parent$/);
+  for (const name of ['التلفاز المشترك', 'الدورات', 'مراجعة المحتوى', 'خروج']) {
+    await page.getByRole('button', { name, exact: true }).hover();
+    await expect(page.getByText(name, { exact: true })).toBeVisible();
+  }
+});
+
 test('signing out works without a connection to the server', async ({ page, server }) => {
   await signIn(page, DEMO_PARENT.email, DEMO_PARENT.password);
   await expect(childCard(page, 'سارة')).toBeVisible();
@@ -85,6 +94,19 @@ test('a wrong password is told under the form, and the parent stays signed out',
   await expect(page.getByText('البريد الإلكتروني أو كلمة المرور غير صحيحة.')).toBeVisible();
   await expect(page).toHaveURL(/\/parent\/login$/);
   await expect(page.getByText(NOT_A_PARENT)).toHaveCount(0);
+});
+
+test("the sign-in fields carry the browser's own autofill hints, so saved sign-ins are offered", async ({
+  page,
+}) => {
+  await page.goto('/parent/login');
+  // The property, not the attribute: a browser gives an empty text for a hint it does not know.
+  const hint = (label: string) =>
+    page
+      .getByLabel(label, { exact: true })
+      .evaluate((field) => (field as HTMLInputElement).autocomplete);
+  expect(await hint('البريد الإلكتروني')).toBe('email');
+  expect(await hint('كلمة المرور')).toBe('current-password');
 });
 
 test('a new parent registers, starts with no children, and can sign in again', async ({ page }) => {

@@ -169,3 +169,24 @@ test.describe('the parent and the family TV in the browser', () => {
     await expect(page.getByText(/^مفتوح للعائلة حتى /)).toBeVisible();
   });
 });
+
+test.describe('the one-time code on a tablet', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, hasTouch: true });
+
+  test('stands centred in the sheet, like the countdown under it', async ({ page, request }) => {
+    await pairTv(request, DEMO_PAIRING_CODES.familyTv);
+    await openTvPage(page);
+    await page.getByRole('button', { name: 'رمز الفتح على التلفاز' }).click();
+    const code = page.getByText(CODE);
+    await expect(code).toBeVisible();
+    // The middle of the letters themselves: a text's box may span the whole line.
+    const middleOfText = (element: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const box = range.getBoundingClientRect();
+      return box.left + box.width / 2;
+    };
+    const countdown = await page.getByText(/^يتغير خلال \d+ ث$/).evaluate(middleOfText);
+    expect(Math.abs((await code.evaluate(middleOfText)) - countdown)).toBeLessThan(2);
+  });
+});

@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 import { useVeskTheme } from '@/core/theme/useVeskTheme';
 
 import type { IconName } from '../IconName';
-import { Focusable } from './Focusable';
+import { Focusable, type FocusableProps } from './Focusable';
 import { toolkitIcon } from '../icons/toolkitIcon';
 
 export type HeaderActionProps = {
@@ -13,7 +13,7 @@ export type HeaderActionProps = {
   readonly label: string;
   readonly onPress: () => void;
   readonly disabled?: boolean;
-};
+} & Pick<FocusableProps, 'onHoverIn' | 'onHoverOut' | 'onLongPress' | 'onPressOut'>;
 
 const SIZE = 40;
 
@@ -21,7 +21,14 @@ const SIZE = 40;
  * A round icon button of the app bar, in the bar's colour. Its focus mark (the focus colour,
  * and on a TV the amber ring) lies within the button, so nothing around it can clip it.
  */
-export function HeaderAction({ icon, label, onPress, disabled = false }: HeaderActionProps) {
+export function HeaderAction({
+  icon,
+  label,
+  onPress,
+  disabled = false,
+  // A tooltip around the button shows itself through these.
+  ...triggers
+}: HeaderActionProps) {
   const theme = useVeskTheme();
   const ring = theme.looks.filledButton.focusedBorder;
   return (
@@ -31,6 +38,7 @@ export function HeaderAction({ icon, label, onPress, disabled = false }: HeaderA
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
+      {...triggers}
       style={({ focused, pressed }) => [
         styles.button,
         { borderWidth: ring?.width ?? 0 },

@@ -79,6 +79,8 @@ export function VeskButton({
     return {
       minWidth: look.minWidth,
       minHeight: look.minHeight,
+      // A row may stretch the button past its own height: the label stays in the middle.
+      justifyContent: 'center',
       borderRadius: look.radius,
       backgroundColor: disabled
         ? mode === 'filled' || mode === 'tonal'

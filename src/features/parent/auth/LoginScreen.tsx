@@ -44,7 +44,8 @@ export function LoginScreen() {
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
+        // The hint every platform knows; the browser has no plain "password".
+        autoComplete="current-password"
         importantForAutofill="yes"
         returnKeyType="go"
         onSubmitEditing={() => form.submit(request(), { evenWhileBusy: true })}

@@ -14,7 +14,8 @@ import { BrandHeader } from '@/widgets/BrandHeader';
 import { EmptyBox } from '@/widgets/EmptyBox';
 import { AppFab } from '@/widgets/material/AppFab';
 import { AppHeader } from '@/widgets/material/AppHeader';
-import { HeaderAction } from '@/widgets/material/HeaderAction';
+import { AppTooltip } from '@/widgets/material/AppTooltip';
+import { HeaderAction, type HeaderActionProps } from '@/widgets/material/HeaderAction';
 import { Screen } from '@/widgets/Screen';
 import { SectionTitle } from '@/widgets/SectionTitle';
 
@@ -53,18 +54,14 @@ export function ChildrenScreen() {
       title="أبنائي"
       actions={
         <>
-          <HeaderAction
-            icon="television"
-            label="التلفاز المشترك"
-            onPress={() => go('/parent/tv')}
-          />
-          <HeaderAction icon="school" label="الدورات" onPress={() => go('/parent/courses')} />
-          <HeaderAction
+          <NamedAction icon="television" label="التلفاز المشترك" onPress={() => go('/parent/tv')} />
+          <NamedAction icon="school" label="الدورات" onPress={() => go('/parent/courses')} />
+          <NamedAction
             icon="movie-cog"
             label="مراجعة المحتوى"
             onPress={() => go('/parent/content')}
           />
-          <HeaderAction icon="logout" label="خروج" onPress={() => void signOut()} />
+          <NamedAction icon="logout" label="خروج" onPress={() => void signOut()} />
         </>
       }
     />
@@ -112,6 +109,15 @@ function Family({ list }: { readonly list: readonly ParentChild[] }) {
         <ChildCard key={child.id ?? `#${index}`} child={child} />
       ))}
     </>
+  );
+}
+
+/** A title-bar button with its name as a tooltip: the icons alone do not say where they lead. */
+function NamedAction(props: HeaderActionProps) {
+  return (
+    <AppTooltip title={props.label}>
+      <HeaderAction {...props} />
+    </AppTooltip>
   );
 }
 

@@ -76,6 +76,7 @@ function CodeArea({ state, retry }: { readonly state: OtpSheetState; readonly re
 
 const styles = StyleSheet.create({
   body: { gap: 16, paddingBottom: 8 },
-  codeRow: { justifyContent: 'center' },
+  // Centred, like the countdown under it.
+  codeRow: { alignItems: 'center' },
   code: { letterSpacing: 8 },
 });
