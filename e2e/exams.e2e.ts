@@ -187,6 +187,26 @@ test.describe("Sara's lesson exam", () => {
     await expect(page).toHaveURL(/\/student(\?.*)?$/);
     await expect(page.getByText('مرحباً سارة')).toBeVisible();
   });
+
+  test('in young mode a tablet on its side shows every tile and the buttons without scrolling', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1024, height: 600 });
+    // The test server starts no young attempt: its start reply is turned into one.
+    await page.route(/\/student\/exams\/501\/attempts$/, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { ...(await response.json()), young_mode: true } });
+    });
+    await pairSara(page);
+    await page.goto(LESSON_EXAM);
+    await button(page, 'أربعمئة وخمسون ألفاً').click();
+    await button(page, 'صح').click();
+    await button(page, 'التالي').click();
+
+    for (const name of ['مثلث', 'مربع', 'دائرة', 'السابق']) {
+      await expect(button(page, name)).toBeInViewport({ ratio: 1 });
+    }
+  });
 });
 
 test("places Sara in science with the level exam from her home's card", async ({ page }) => {

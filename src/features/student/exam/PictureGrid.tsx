@@ -9,6 +9,15 @@ import { AppText } from '@/widgets/material/AppText';
 import { Focusable } from '@/widgets/material/Focusable';
 import { NetImage } from '@/widgets/NetImage';
 
+import {
+  GRID_MAX_WIDTH,
+  gridColumns,
+  pictureGridWidth,
+  TILE_GAP,
+  tileAspect,
+  type TileRoom,
+} from './pictureGridWidth';
+
 export type PictureGridProps = {
   readonly options: readonly ExamOption[];
   /** The chosen option's id, if any. */
@@ -16,6 +25,8 @@ export type PictureGridProps = {
   /** While true (a submission under way) the tiles ignore taps. */
   readonly disabled: boolean;
   readonly onTap: (optionId: number) => void;
+  /** When given, the grid keeps to this room both ways (young mode's page). */
+  readonly room?: TileRoom;
 };
 
 function rowsOf<T>(items: readonly T[], columns: number): T[][] {
@@ -25,10 +36,11 @@ function rowsOf<T>(items: readonly T[], columns: number): T[][] {
 }
 
 /** The options as big tiles, two to a row (one for a single option); the chosen one ringed green. */
-export function PictureGrid({ options, chosen, disabled, onTap }: PictureGridProps) {
-  const columns = options.length === 1 ? 1 : 2;
+export function PictureGrid({ options, chosen, disabled, onTap, room }: PictureGridProps) {
+  const columns = gridColumns(options.length);
+  const width = room === undefined ? undefined : { width: pictureGridWidth(options.length, room) };
   return (
-    <View style={styles.grid} testID="picture-grid">
+    <View style={[styles.grid, width]} testID="picture-grid">
       {rowsOf(options, columns).map((row, index) => (
         <View key={index} style={styles.row}>
           {row.map((option) => (
@@ -36,7 +48,7 @@ export function PictureGrid({ options, chosen, disabled, onTap }: PictureGridPro
               key={option.id}
               option={option}
               chosen={option.id === chosen}
-              wide={columns === 1}
+              aspect={tileAspect(options.length)}
               disabled={disabled}
               onTap={onTap}
             />
@@ -51,14 +63,14 @@ export function PictureGrid({ options, chosen, disabled, onTap }: PictureGridPro
 type PictureTileProps = {
   readonly option: ExamOption;
   readonly chosen: boolean;
-  readonly wide: boolean;
+  readonly aspect: number;
   readonly disabled: boolean;
   readonly onTap: (optionId: number) => void;
 };
 
 const RING_MS = 150;
 
-function PictureTile({ option, chosen, wide, disabled, onTap }: PictureTileProps) {
+function PictureTile({ option, chosen, aspect, disabled, onTap }: PictureTileProps) {
   const { colors } = useVeskTheme();
   const [ring] = useState(() => new Animated.Value(chosen ? 1 : 0));
   useEffect(() => {
@@ -81,7 +93,7 @@ function PictureTile({ option, chosen, wide, disabled, onTap }: PictureTileProps
       accessibilityState={{ selected: chosen, disabled }}
       disabled={disabled}
       onPress={() => onTap(option.id)}
-      style={() => [styles.gap, { aspectRatio: wide ? 2 : 1 }]}
+      style={() => [styles.gap, { aspectRatio: aspect }]}
     >
       {({ focused, pressed }) => (
         <Animated.View
@@ -103,9 +115,8 @@ function PictureTile({ option, chosen, wide, disabled, onTap }: PictureTileProps
 }
 
 const styles = StyleSheet.create({
-  // Big enough for small fingers, not a wall of colour on a wide screen.
-  grid: { gap: 12, width: '100%', maxWidth: 520, alignSelf: 'center' },
-  row: { flexDirection: 'row', gap: 12 },
+  grid: { gap: TILE_GAP, width: '100%', maxWidth: GRID_MAX_WIDTH, alignSelf: 'center' },
+  row: { flexDirection: 'row', gap: TILE_GAP },
   gap: { flex: 1 },
   tile: { flex: 1, borderRadius: 24, borderWidth: 6, overflow: 'hidden' },
   face: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StartedExam } from '@/core/models/StartedExam';
@@ -13,6 +14,7 @@ import { PromptAudioButton } from '@/widgets/PromptAudioButton';
 import { typeText } from './ExamAnswers';
 import type { ExamController, ExamView } from './ExamController';
 import { PictureGrid } from './PictureGrid';
+import { minGridHeight, type TileRoom } from './pictureGridWidth';
 import { QuestionPicture } from './QuestionPicture';
 
 export type YoungActivityProps = {
@@ -32,6 +34,9 @@ export function YoungActivity({ exam, view, controller }: YoungActivityProps) {
   // A picture question that came without tiles still needs a way on.
   const stepButton = !grid || question.options.length === 0;
   const progress = (youngIndex + 1) / Math.max(1, exam.questions.length);
+  // The room left between the prompt and the buttons; the tiles keep to it, so a low screen
+  // (a tablet on its side, a TV) shows every tile and the buttons without scrolling.
+  const [room, setRoom] = useState<TileRoom>();
 
   return (
     <View style={styles.page}>
@@ -60,12 +65,23 @@ export function YoungActivity({ exam, view, controller }: YoungActivityProps) {
           </View>
           <QuestionPicture url={question.imageUrl} height={140} />
           {grid ? (
-            <PictureGrid
-              options={question.options}
-              chosen={answers.choice[question.id]}
-              disabled={submitting}
-              onTap={(optionId) => controller.chooseYoung(optionId)}
-            />
+            <View
+              style={[styles.room, { minHeight: minGridHeight(question.options.length) }]}
+              onLayout={({ nativeEvent: { layout } }) =>
+                setRoom({ width: layout.width, height: layout.height })
+              }
+            >
+              {/* Out of the flow: the room's height is what is left, not what the tiles ask. */}
+              <View style={styles.tiles}>
+                <PictureGrid
+                  options={question.options}
+                  chosen={answers.choice[question.id]}
+                  disabled={submitting}
+                  onTap={(optionId) => controller.chooseYoung(optionId)}
+                  room={room}
+                />
+              </View>
+            </View>
           ) : (
             <LeftToRight>
               <AppTextField
@@ -114,6 +130,8 @@ const styles = StyleSheet.create({
   fill: { height: '100%', borderRadius: 8 },
   prompt: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   body: { flex: 1 },
+  room: { flexGrow: 1 },
+  tiles: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0, alignItems: 'center' },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 'auto' },
   spacer: { flex: 1 },
 });
