@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { pairFamilyTv } from './pairFamilyTv';
@@ -26,6 +26,17 @@ async function pairWithTheCodePad(page: Page): Promise<void> {
     await choose(page, pad.getByRole('button', { name: character, exact: true }));
   }
   await expect(page).toHaveURL(/\/tv$/);
+}
+
+/** The control lies inside the margins that a TV keeps free for its overscan. */
+async function expectInsideOverscan(page: Page, control: Locator): Promise<void> {
+  const box = await control.boundingBox();
+  const viewport = page.viewportSize();
+  if (box === null || viewport === null) throw new Error('the control is not shown');
+  expect(box.x).toBeGreaterThanOrEqual(OVERSCAN.horizontal);
+  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width - OVERSCAN.horizontal);
+  expect(box.y).toBeGreaterThanOrEqual(OVERSCAN.vertical);
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height - OVERSCAN.vertical);
 }
 
 /** Whether the element lies wholly in the viewport. */
@@ -73,6 +84,9 @@ test.describe('the family TV by remote alone', () => {
     await choose(page, menuButton);
     const menu = page.getByTestId('app-bar-menu');
     await expectFocusOn(page, menu.getByRole('button').first());
+    for (const item of await menu.getByRole('button').all()) {
+      await expectInsideOverscan(page, item);
+    }
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);
     await expectFocusOn(page, menuButton);
@@ -196,11 +210,7 @@ test.describe('the family TV by remote alone', () => {
     await choose(page, request);
     await page.keyboard.press('Escape');
     await expectFocusOn(page, request);
-    const box = await request.boundingBox();
-    const viewport = page.viewportSize();
-    if (box === null || viewport === null) throw new Error('the button is not shown');
-    expect(box.x).toBeGreaterThanOrEqual(OVERSCAN.horizontal);
-    expect(box.y + box.height).toBeLessThanOrEqual(viewport.height - OVERSCAN.vertical);
+    await expectInsideOverscan(page, request);
   });
 
   test("back goes where the page's back arrow goes: a course lesson, its course, the courses", async ({
