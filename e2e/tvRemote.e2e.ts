@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { pairFamilyTv } from './pairFamilyTv';
 import { DEMO_PAIRING_CODES, DEMO_TV_PINS } from './server/demoAccounts';
 import { TV_PREVIEW } from './tvPreview';
-import { arrow, choose, expectFocusOn, expectFocusShown } from './tvRemote';
+import { arrow, choose, expectFocusOn, expectFocusShown, focusByArrows } from './tvRemote';
 
 const PICKER_TITLE = 'من يستخدم التلفاز الآن؟';
 /** The margins a TV keeps free for the overscan of its screen. */
@@ -37,6 +37,20 @@ async function expectInsideOverscan(page: Page, control: Locator): Promise<void>
   expect(box.x + box.width).toBeLessThanOrEqual(viewport.width - OVERSCAN.horizontal);
   expect(box.y).toBeGreaterThanOrEqual(OVERSCAN.vertical);
   expect(box.y + box.height).toBeLessThanOrEqual(viewport.height - OVERSCAN.vertical);
+}
+
+/** Whether the element lies wholly in what its scrolling list shows, and in the viewport. */
+function isShownInItsList(element: Element): boolean {
+  let list = element.parentElement;
+  while (list !== null && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) {
+    list = list.parentElement;
+  }
+  const shown = element.getBoundingClientRect();
+  const frame = list?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight };
+  return (
+    Math.round(shown.top) >= Math.max(0, Math.round(frame.top)) &&
+    Math.round(shown.bottom) <= Math.min(window.innerHeight, Math.round(frame.bottom))
+  );
 }
 
 /** Whether the element lies wholly in the viewport. */
@@ -211,6 +225,40 @@ test.describe('the family TV by remote alone', () => {
     await page.keyboard.press('Escape');
     await expectFocusOn(page, request);
     await expectInsideOverscan(page, request);
+  });
+
+  test('the floating button scrolls the list it floats over: requests that take no focus', async ({
+    page,
+    server,
+  }) => {
+    const requests = Array.from({ length: 12 }, (_, index) => ({
+      status: 'pending',
+      url: `https://youtu.be/request${index + 1}`,
+    }));
+    await server.fail('student/video-requests', 200, { requests }, { method: 'GET' });
+    await pairFamilyTv(page);
+    await choose(page, page.getByRole('button', { name: 'يوسف', exact: true }));
+    await choose(page, page.getByRole('button', { name: 'فيديوهات' }));
+    await choose(page, page.getByRole('tab', { name: 'طلباتي' }));
+    const first = page.getByText('https://youtu.be/request1', { exact: true });
+    const last = page.getByText('https://youtu.be/request12', { exact: true });
+    await expect(first).toBeVisible();
+    const request = page.getByRole('button', { name: 'طلب فيديو' });
+    await focusByArrows(page, request);
+
+    // Down from the button runs the list on to its last row; up runs it back to its first,
+    // and only then leaves for the tabs above.
+    for (let press = 0; press < 10 && !(await last.evaluate(isShownInItsList)); press += 1) {
+      await arrow(page, 'ArrowDown');
+      await expectFocusOn(page, request);
+    }
+    expect(await last.evaluate(isShownInItsList)).toBe(true);
+    const holdsFocus = (control: Element) => control === document.activeElement;
+    for (let press = 0; press < 10 && (await request.evaluate(holdsFocus)); press += 1) {
+      await arrow(page, 'ArrowUp');
+    }
+    await expectFocusOn(page, page.getByRole('tab', { name: 'طلباتي' }));
+    expect(await first.evaluate(isShownInItsList)).toBe(true);
   });
 
   test("back goes where the page's back arrow goes: a course lesson, its course, the courses", async ({
