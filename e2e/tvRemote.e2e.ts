@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, onLock, test } from './fixtures';
 import { pairFamilyTv } from './pairFamilyTv';
 import { DEMO_PAIRING_CODES, DEMO_TV_PINS } from './server/demoAccounts';
 import { TV_PREVIEW } from './tvPreview';
@@ -259,6 +259,34 @@ test.describe('the family TV by remote alone', () => {
     }
     await expectFocusOn(page, page.getByRole('tab', { name: 'طلباتي' }));
     expect(await first.evaluate(isShownInItsList)).toBe(true);
+  });
+
+  test("the lesson's tutor sheet keeps its field and button inside the overscan margins", async ({
+    page,
+  }) => {
+    await pairFamilyTv(page);
+    await choose(page, page.getByRole('button', { name: 'يوسف', exact: true }));
+    await onLock(
+      page,
+      (lock) => lock.setStatus({ config: JSON.stringify({ policy: { ai_enabled: true } }) }),
+      null,
+    );
+    await choose(page, page.getByRole('button', { name: /^الدرس التالي/ }));
+    await choose(page, page.getByRole('button', { name: 'المساعد' }));
+    const field = page.getByPlaceholder('اكتب سؤالك…');
+    await expect(field).toBeFocused();
+    // The sheet slides in: its place is measured once it has come to rest.
+    let last: unknown = null;
+    await expect
+      .poll(async () => {
+        const [before, now] = [last, JSON.stringify(await field.boundingBox())];
+        last = now;
+        return before === now;
+      })
+      .toBe(true);
+    await expectFocusShown(page);
+    await expectInsideOverscan(page, field);
+    await expectInsideOverscan(page, page.getByRole('button', { name: 'إرسال' }));
   });
 
   test("back goes where the page's back arrow goes: a course lesson, its course, the courses", async ({
