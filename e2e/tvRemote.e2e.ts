@@ -1,10 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, onLock, test } from './fixtures';
 import { pairFamilyTv } from './pairFamilyTv';
 import { DEMO_PAIRING_CODES, DEMO_TV_PINS } from './server/demoAccounts';
 import { TV_PREVIEW } from './tvPreview';
-import { arrow, choose, expectFocusOn, expectFocusShown } from './tvRemote';
+import { arrow, choose, expectFocusOn, expectFocusShown, focusByArrows } from './tvRemote';
 
 const PICKER_TITLE = 'من يستخدم التلفاز الآن؟';
 /** The margins a TV keeps free for the overscan of its screen. */
@@ -26,6 +26,31 @@ async function pairWithTheCodePad(page: Page): Promise<void> {
     await choose(page, pad.getByRole('button', { name: character, exact: true }));
   }
   await expect(page).toHaveURL(/\/tv$/);
+}
+
+/** The control lies inside the margins that a TV keeps free for its overscan. */
+async function expectInsideOverscan(page: Page, control: Locator): Promise<void> {
+  const box = await control.boundingBox();
+  const viewport = page.viewportSize();
+  if (box === null || viewport === null) throw new Error('the control is not shown');
+  expect(box.x).toBeGreaterThanOrEqual(OVERSCAN.horizontal);
+  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width - OVERSCAN.horizontal);
+  expect(box.y).toBeGreaterThanOrEqual(OVERSCAN.vertical);
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height - OVERSCAN.vertical);
+}
+
+/** Whether the element lies wholly in what its scrolling list shows, and in the viewport. */
+function isShownInItsList(element: Element): boolean {
+  let list = element.parentElement;
+  while (list !== null && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) {
+    list = list.parentElement;
+  }
+  const shown = element.getBoundingClientRect();
+  const frame = list?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight };
+  return (
+    Math.round(shown.top) >= Math.max(0, Math.round(frame.top)) &&
+    Math.round(shown.bottom) <= Math.min(window.innerHeight, Math.round(frame.bottom))
+  );
 }
 
 /** Whether the element lies wholly in the viewport. */
@@ -73,6 +98,9 @@ test.describe('the family TV by remote alone', () => {
     await choose(page, menuButton);
     const menu = page.getByTestId('app-bar-menu');
     await expectFocusOn(page, menu.getByRole('button').first());
+    for (const item of await menu.getByRole('button').all()) {
+      await expectInsideOverscan(page, item);
+    }
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);
     await expectFocusOn(page, menuButton);
@@ -196,11 +224,69 @@ test.describe('the family TV by remote alone', () => {
     await choose(page, request);
     await page.keyboard.press('Escape');
     await expectFocusOn(page, request);
-    const box = await request.boundingBox();
-    const viewport = page.viewportSize();
-    if (box === null || viewport === null) throw new Error('the button is not shown');
-    expect(box.x).toBeGreaterThanOrEqual(OVERSCAN.horizontal);
-    expect(box.y + box.height).toBeLessThanOrEqual(viewport.height - OVERSCAN.vertical);
+    await expectInsideOverscan(page, request);
+  });
+
+  test('the floating button scrolls the list it floats over: requests that take no focus', async ({
+    page,
+    server,
+  }) => {
+    const requests = Array.from({ length: 12 }, (_, index) => ({
+      status: 'pending',
+      url: `https://youtu.be/request${index + 1}`,
+    }));
+    await server.fail('student/video-requests', 200, { requests }, { method: 'GET' });
+    await pairFamilyTv(page);
+    await choose(page, page.getByRole('button', { name: 'يوسف', exact: true }));
+    await choose(page, page.getByRole('button', { name: 'فيديوهات' }));
+    await choose(page, page.getByRole('tab', { name: 'طلباتي' }));
+    const first = page.getByText('https://youtu.be/request1', { exact: true });
+    const last = page.getByText('https://youtu.be/request12', { exact: true });
+    await expect(first).toBeVisible();
+    const request = page.getByRole('button', { name: 'طلب فيديو' });
+    await focusByArrows(page, request);
+
+    // Down from the button runs the list on to its last row; up runs it back to its first,
+    // and only then leaves for the tabs above.
+    for (let press = 0; press < 10 && !(await last.evaluate(isShownInItsList)); press += 1) {
+      await arrow(page, 'ArrowDown');
+      await expectFocusOn(page, request);
+    }
+    expect(await last.evaluate(isShownInItsList)).toBe(true);
+    const holdsFocus = (control: Element) => control === document.activeElement;
+    for (let press = 0; press < 10 && (await request.evaluate(holdsFocus)); press += 1) {
+      await arrow(page, 'ArrowUp');
+    }
+    await expectFocusOn(page, page.getByRole('tab', { name: 'طلباتي' }));
+    expect(await first.evaluate(isShownInItsList)).toBe(true);
+  });
+
+  test("the lesson's tutor sheet keeps its field and button inside the overscan margins", async ({
+    page,
+  }) => {
+    await pairFamilyTv(page);
+    await choose(page, page.getByRole('button', { name: 'يوسف', exact: true }));
+    await onLock(
+      page,
+      (lock) => lock.setStatus({ config: JSON.stringify({ policy: { ai_enabled: true } }) }),
+      null,
+    );
+    await choose(page, page.getByRole('button', { name: /^الدرس التالي/ }));
+    await choose(page, page.getByRole('button', { name: 'المساعد' }));
+    const field = page.getByPlaceholder('اكتب سؤالك…');
+    await expect(field).toBeFocused();
+    // The sheet slides in: its place is measured once it has come to rest.
+    let last: unknown = null;
+    await expect
+      .poll(async () => {
+        const [before, now] = [last, JSON.stringify(await field.boundingBox())];
+        last = now;
+        return before === now;
+      })
+      .toBe(true);
+    await expectFocusShown(page);
+    await expectInsideOverscan(page, field);
+    await expectInsideOverscan(page, page.getByRole('button', { name: 'إرسال' }));
   });
 
   test("back goes where the page's back arrow goes: a course lesson, its course, the courses", async ({

@@ -51,7 +51,15 @@ export function AppBarMenu<C extends string>({ items, onSelect }: AppBarMenuProp
         onDismiss={close}
         animation="fade"
         dim={false}
-        placement={[styles.place, { paddingTop: insets.top + 8, paddingHorizontal: 8 }]}
+        // Inside the safe area on every side, so a TV keeps it clear of its overscan margins.
+        placement={[
+          styles.place,
+          {
+            paddingTop: insets.top + 8,
+            paddingLeft: insets.left + 8,
+            paddingRight: insets.right + 8,
+          },
+        ]}
         boxStyle={[
           styles.menu,
           {

@@ -47,7 +47,6 @@ export function AppSheet({ visible, onDismiss, height, children }: AppSheetProps
       ownOverlays
       placement={styles.fill}
       boxStyle={[
-        styles.sheet,
         share === undefined
           ? styles.fitted
           : { height: share * screen.height, maxHeight: screen.height - insets.top },
@@ -55,7 +54,10 @@ export function AppSheet({ visible, onDismiss, height, children }: AppSheetProps
           backgroundColor: look.background,
           borderTopStartRadius: look.radius,
           borderTopEndRadius: look.radius,
+          // Its content keeps to the safe area: on a TV, clear of the overscan margins.
           paddingBottom: insets.bottom + 16,
+          paddingLeft: insets.left + 16,
+          paddingRight: insets.right + 16,
         },
       ]}
     >
@@ -69,7 +71,6 @@ export function AppSheet({ visible, onDismiss, height, children }: AppSheetProps
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { paddingHorizontal: 16 },
   fitted: { maxHeight: '90%' },
   grip: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 16 },
   handle: { width: 32, height: 4, borderRadius: 2 },

@@ -1,6 +1,6 @@
 import { focusables } from './focusLayers';
 import { nearestInDirection } from './nearestInDirection';
-import { scrollingBoxOf } from './scrollingBox';
+import { listUnder, scrollingBoxOf } from './scrollingBox';
 import type { ArrowKey } from '../keys/KeyPress';
 
 /**
@@ -18,20 +18,30 @@ function scrollOn(list: Element, direction: ArrowKey): boolean {
 }
 
 /**
+ * The first scrolling list that the focus moves in: the one that holds `from`, or a list
+ * inside it that `from` floats over (a floating button's), whose rows may take no focus.
+ */
+function firstBoxOf(from: HTMLElement, layer: HTMLElement): Element {
+  const holder = scrollingBoxOf(from);
+  const under = listUnder(from, layer);
+  return under !== undefined && holder.contains(under) ? under : holder;
+}
+
+/**
  * Moves the focus from `from` to the nearest control of `layer` in the arrow's direction, by
  * the controls' places on the screen as they are drawn, and scrolls it into view. As on a
- * TV, the scrolling list that holds the focus comes first: its controls, also where they
- * have scrolled out of sight, then the rest of the list scrolled into view, and only then
- * what lies around it (the app bar above a list, say). False when there is nothing that way.
+ * TV, the scrolling list that holds the focus (or that it floats over) comes first: its
+ * controls, also where they have scrolled out of sight, then the rest of the list scrolled
+ * into view, and only then what lies around it (the app bar above a list, say). False when
+ * there is nothing that way.
  */
 export function moveFocus(from: HTMLElement, direction: ArrowKey, layer: HTMLElement): boolean {
   const origin = from.getBoundingClientRect();
   const candidates = focusables(layer)
     .filter((element) => element !== from)
     .map((element) => ({ box: element.getBoundingClientRect(), item: element }));
-  let container: Element = from;
-  do {
-    container = scrollingBoxOf(container);
+  let container: Element = firstBoxOf(from, layer);
+  for (;;) {
     const scope = container.contains(layer) ? layer : container;
     const near = candidates.filter(({ item }) => scope.contains(item));
     const next = nearestInDirection(origin, near, direction);
@@ -42,6 +52,7 @@ export function moveFocus(from: HTMLElement, direction: ArrowKey, layer: HTMLEle
     }
     if (scope === layer) return false;
     if (scrollOn(container, direction)) return true;
-  } while (container.parentElement !== null);
-  return false;
+    if (container.parentElement === null) return false;
+    container = scrollingBoxOf(container);
+  }
 }

@@ -17,6 +17,31 @@ export function scrollingBoxOf(element: Element): Element {
   return box ?? document.documentElement;
 }
 
+/** Whether the element is a list that scrolls up and down and has more than it shows. */
+function isVerticalList(element: Element): boolean {
+  const { overflowY } = getComputedStyle(element);
+  return (
+    (overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight
+  );
+}
+
+/**
+ * The innermost list of `layer` that scrolls up and down and is drawn under the element
+ * without holding it: the list that a floating button hovers over. None when there is none.
+ */
+export function listUnder(element: Element, layer: Element): Element | undefined {
+  const { left, top, width, height } = element.getBoundingClientRect();
+  return document
+    .elementsFromPoint(left + width / 2, top + height / 2)
+    .find(
+      (shown) =>
+        layer.contains(shown) &&
+        !shown.contains(element) &&
+        !element.contains(shown) &&
+        isVerticalList(shown),
+    );
+}
+
 /** Whether the element lies wholly inside what its scrolling box and the window show. */
 export function isInSight(element: Element): boolean {
   const shown = element.getBoundingClientRect();

@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '@/core/theme/palette';
 import { useScreenInfo } from '@/core/theme/ScreenInfo';
@@ -74,7 +75,8 @@ function MenuList({ entries, anchor, onChoose, onDismiss }: MenuListProps) {
   const theme = useVeskTheme();
   const { directional } = useScreenInfo();
   const window = useWindowDimensions();
-  const place = menuPlace(anchor, window, I18nManager.isRTL);
+  // Inside the safe area, so that on a TV it keeps clear of the overscan margins.
+  const place = menuPlace(anchor, window, I18nManager.isRTL, useSafeAreaInsets());
   const { startGap, minWidth, maxWidth, maxHeight } = place;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
