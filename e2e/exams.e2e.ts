@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, onLock, test } from './fixtures';
 import { pairStudentPhone } from './pairStudentPhone';
+import { pairStudentTv } from './pairStudentTv';
 import { riyadhTimeOfDay } from './riyadhTimeOfDay';
 import { DEMO_PAIRING_CODES } from './server/demoAccounts';
+import { TV_PREVIEW } from './tvPreview';
 
 const PARENT_PIN = '2468';
 const LESSON_EXAM = `/student/exam/501?title=${encodeURIComponent('قراءة الأعداد الكبيرة')}`;
@@ -23,6 +25,14 @@ function submitReply(page: Page) {
       /\/api\/v1\/student\/attempts\/\d+\/submit$/.test(response.url()),
     )
     .then((response) => response.json() as Promise<{ unlock: { expires_at: string } | null }>);
+}
+
+/** The test server starts no young attempt: its start reply is turned into one. */
+async function startYoung(page: Page) {
+  await page.route(/\/student\/exams\/501\/attempts$/, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: { ...(await response.json()), young_mode: true } });
+  });
 }
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
@@ -192,11 +202,7 @@ test.describe("Sara's lesson exam", () => {
     page,
   }) => {
     await page.setViewportSize({ width: 1024, height: 600 });
-    // The test server starts no young attempt: its start reply is turned into one.
-    await page.route(/\/student\/exams\/501\/attempts$/, async (route) => {
-      const response = await route.fetch();
-      await route.fulfill({ response, json: { ...(await response.json()), young_mode: true } });
-    });
+    await startYoung(page);
     await pairSara(page);
     await page.goto(LESSON_EXAM);
     await button(page, 'أربعمئة وخمسون ألفاً').click();
@@ -248,4 +254,22 @@ test("takes Yusuf's mock exam from the exam preparation page", async ({ page }) 
   await expect(page).toHaveURL(/\/student\/result$/);
   await expect(page.getByText('نجحت! أكمل المزيد من الدروس للحصول على وقت فتح.')).toBeVisible();
   expect(await lockMethods(page)).not.toContain('syncNow');
+});
+
+test.describe('young mode on a TV', () => {
+  test.use({ ...TV_PREVIEW, hasTouch: false });
+
+  test("each new question's first tile, or its field, takes the remote's focus", async ({
+    page,
+  }) => {
+    await startYoung(page);
+    await pairStudentTv(page, { code: DEMO_PAIRING_CODES.sara, name: 'سارة' });
+    await page.goto(LESSON_EXAM);
+    await expect(button(page, 'خمسة وأربعون ألفاً وثلاثمئة')).toBeFocused();
+    await page.keyboard.press('Enter');
+    // The tile answered goes with its question: the focus moves on with the child.
+    await expect(button(page, 'صح')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('textbox')).toBeFocused();
+  });
 });

@@ -27,6 +27,8 @@ export type PictureGridProps = {
   readonly onTap: (optionId: number) => void;
   /** When given, the grid keeps to this room both ways (young mode's page). */
   readonly room?: TileRoom;
+  /** The first tile takes the focus when the grid appears (a new question on a TV). */
+  readonly focusFirst?: boolean;
 };
 
 function rowsOf<T>(items: readonly T[], columns: number): T[][] {
@@ -36,7 +38,14 @@ function rowsOf<T>(items: readonly T[], columns: number): T[][] {
 }
 
 /** The options as big tiles, two to a row (one for a single option); the chosen one ringed green. */
-export function PictureGrid({ options, chosen, disabled, onTap, room }: PictureGridProps) {
+export function PictureGrid({
+  options,
+  chosen,
+  disabled,
+  onTap,
+  room,
+  focusFirst = false,
+}: PictureGridProps) {
   const columns = gridColumns(options.length);
   const width = room === undefined ? undefined : { width: pictureGridWidth(options.length, room) };
   return (
@@ -51,6 +60,7 @@ export function PictureGrid({ options, chosen, disabled, onTap, room }: PictureG
               aspect={tileAspect(options.length)}
               disabled={disabled}
               onTap={onTap}
+              autoFocus={focusFirst && option.id === options[0]?.id}
             />
           ))}
           {row.length < columns ? <View style={styles.gap} /> : null}
@@ -66,11 +76,12 @@ type PictureTileProps = {
   readonly aspect: number;
   readonly disabled: boolean;
   readonly onTap: (optionId: number) => void;
+  readonly autoFocus: boolean;
 };
 
 const RING_MS = 150;
 
-function PictureTile({ option, chosen, aspect, disabled, onTap }: PictureTileProps) {
+function PictureTile({ option, chosen, aspect, disabled, onTap, autoFocus }: PictureTileProps) {
   const { colors } = useVeskTheme();
   const [ring] = useState(() => new Animated.Value(chosen ? 1 : 0));
   useEffect(() => {
@@ -92,6 +103,7 @@ function PictureTile({ option, chosen, aspect, disabled, onTap }: PictureTilePro
       accessibilityLabel={option.body}
       accessibilityState={{ selected: chosen, disabled }}
       disabled={disabled}
+      autoFocus={autoFocus}
       onPress={() => onTap(option.id)}
       style={() => [styles.gap, { aspectRatio: aspect }]}
     >

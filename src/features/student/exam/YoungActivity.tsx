@@ -26,7 +26,7 @@ export type YoungActivityProps = {
 /** Young mode: one question a page, read aloud, answered with big tiles or a number. */
 export function YoungActivity({ exam, view, controller }: YoungActivityProps) {
   const { looks } = useVeskTheme();
-  const { textScale } = useScreenInfo();
+  const { textScale, directional } = useScreenInfo();
   const { youngIndex, submitting, answers } = view;
   const question = exam.questions[youngIndex];
   const last = youngIndex >= exam.questions.length - 1;
@@ -74,6 +74,10 @@ export function YoungActivity({ exam, view, controller }: YoungActivityProps) {
               {/* Out of the flow: the room's height is what is left, not what the tiles ask. */}
               <View style={styles.tiles}>
                 <PictureGrid
+                  // Keyed by the question: on a TV each new question's first tile takes the
+                  // focus, which would otherwise fall back to the app bar's back button.
+                  key={question.id}
+                  focusFirst={directional}
                   options={question.options}
                   chosen={answers.choice[question.id]}
                   disabled={submitting}
@@ -85,6 +89,8 @@ export function YoungActivity({ exam, view, controller }: YoungActivityProps) {
           ) : (
             <LeftToRight>
               <AppTextField
+                key={question.id}
+                autoFocus={directional}
                 value={answers.texts[question.id] ?? ''}
                 onChangeText={(text) => controller.answer((a) => typeText(a, question.id, text))}
                 keyboardType="number-pad"
