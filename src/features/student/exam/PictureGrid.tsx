@@ -8,6 +8,7 @@ import { useVeskTheme } from '@/core/theme/useVeskTheme';
 import { AppText } from '@/widgets/material/AppText';
 import { Focusable } from '@/widgets/material/Focusable';
 import { NetImage } from '@/widgets/NetImage';
+import type { Size } from '@/widgets/Size';
 
 import {
   GRID_MAX_WIDTH,
@@ -15,7 +16,6 @@ import {
   pictureGridWidth,
   TILE_GAP,
   tileAspect,
-  type TileRoom,
 } from './pictureGridWidth';
 
 export type PictureGridProps = {
@@ -26,7 +26,7 @@ export type PictureGridProps = {
   readonly disabled: boolean;
   readonly onTap: (optionId: number) => void;
   /** When given, the grid keeps to this room both ways (young mode's page). */
-  readonly room?: TileRoom;
+  readonly room?: Size;
   /** The first tile takes the focus when the grid appears (a new question on a TV). */
   readonly focusFirst?: boolean;
 };

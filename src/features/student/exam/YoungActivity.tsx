@@ -10,11 +10,12 @@ import { AppText } from '@/widgets/material/AppText';
 import { AppTextField } from '@/widgets/material/AppTextField';
 import { IconAction } from '@/widgets/material/IconAction';
 import { PromptAudioButton } from '@/widgets/PromptAudioButton';
+import { laidOutSize, type Size } from '@/widgets/Size';
 
 import { typeText } from './ExamAnswers';
 import type { ExamController, ExamView } from './ExamController';
 import { PictureGrid } from './PictureGrid';
-import { minGridHeight, type TileRoom } from './pictureGridWidth';
+import { minGridHeight } from './pictureGridWidth';
 import { QuestionPicture } from './QuestionPicture';
 
 export type YoungActivityProps = {
@@ -36,7 +37,7 @@ export function YoungActivity({ exam, view, controller }: YoungActivityProps) {
   const progress = (youngIndex + 1) / Math.max(1, exam.questions.length);
   // The room left between the prompt and the buttons; the tiles keep to it, so a low screen
   // (a tablet on its side, a TV) shows every tile and the buttons without scrolling.
-  const [room, setRoom] = useState<TileRoom>();
+  const [room, setRoom] = useState<Size>();
 
   return (
     <View style={styles.page}>
@@ -67,9 +68,7 @@ export function YoungActivity({ exam, view, controller }: YoungActivityProps) {
           {grid ? (
             <View
               style={[styles.room, { minHeight: minGridHeight(question.options.length) }]}
-              onLayout={({ nativeEvent: { layout } }) =>
-                setRoom({ width: layout.width, height: layout.height })
-              }
+              onLayout={(event) => setRoom(laidOutSize(event))}
             >
               {/* Out of the flow: the room's height is what is left, not what the tiles ask. */}
               <View style={styles.tiles}>

@@ -1,5 +1,4 @@
-/** The room a grid of tiles may fill, in layout units. */
-export type TileRoom = { readonly width: number; readonly height: number };
+import type { Size } from '@/widgets/Size';
 
 /** Space between the tiles, both ways. */
 export const TILE_GAP = 12;
@@ -33,7 +32,7 @@ export function minGridHeight(count: number): number {
  * allows (at most the grid's own limit) while its rows fit the room's height, else as narrow
  * as the height needs, so that a low screen keeps every tile on it.
  */
-export function pictureGridWidth(count: number, room: TileRoom): number {
+export function pictureGridWidth(count: number, room: Size): number {
   const columns = gridColumns(count);
   const rows = gridRows(count);
   const tileHeight = (room.height - TILE_GAP * (rows - 1)) / rows;

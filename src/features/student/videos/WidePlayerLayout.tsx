@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fitWideBox, WIDE_RATIO, type BoxSize } from './fitWideBox';
+import { laidOutSize, type Size } from '@/widgets/Size';
+
+import { fitWideBox, WIDE_RATIO } from './fitWideBox';
 
 export type WidePlayerLayoutProps = {
   /** Shown in a 16:9 box. */
@@ -10,29 +12,24 @@ export type WidePlayerLayoutProps = {
   readonly children: ReactNode;
 };
 
-const sizeOf = ({ nativeEvent: { layout } }: LayoutChangeEvent): BoxSize => ({
-  width: layout.width,
-  height: layout.height,
-});
-
 /**
  * A player in a 16:9 box with what goes under it. The box is as wide as the page while the
  * page is tall enough; on a wide, low screen (a TV, a phone on its side) it is as tall as the
  * room above what goes under it, so that the player's own controls stay on the screen.
  */
 export function WidePlayerLayout({ player, children }: WidePlayerLayoutProps) {
-  const [page, setPage] = useState<BoxSize>();
+  const [page, setPage] = useState<Size>();
   const [below, setBelow] = useState(0);
   const box =
     page === undefined
       ? styles.wide
       : fitWideBox({ width: page.width, height: page.height - below });
   return (
-    <View style={styles.page} onLayout={(event) => setPage(sizeOf(event))} testID="player-page">
+    <View style={styles.page} onLayout={(event) => setPage(laidOutSize(event))} testID="player-page">
       <View style={[styles.box, box]} testID="player-box">
         {player}
       </View>
-      <View onLayout={(event) => setBelow(sizeOf(event).height)} testID="player-below">
+      <View onLayout={(event) => setBelow(laidOutSize(event).height)} testID="player-below">
         {children}
       </View>
     </View>

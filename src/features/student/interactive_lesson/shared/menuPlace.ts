@@ -1,3 +1,5 @@
+import type { Size } from '@/widgets/Size';
+
 /** Where the control that opens a menu lies in the window. */
 export type Anchor = {
   readonly x: number;
@@ -19,8 +21,6 @@ export type Place = {
   readonly maxWidth: number;
   readonly maxHeight: number;
 };
-
-export type Size = { readonly width: number; readonly height: number };
 
 /** What the window keeps free at each side (the safe area: on a TV, the overscan margins). */
 export type Insets = {

@@ -4,6 +4,7 @@ import { Circle, Line, Path } from 'react-native-svg';
 
 import { roundHalfAway } from '@/core/format/roundHalfAway';
 import { palette } from '@/core/theme/palette';
+import type { Size } from '@/widgets/Size';
 
 import { angleArc, armEnd } from './angleArc';
 import { angleKind } from './angleKind';
@@ -12,9 +13,9 @@ import { _d } from '../shared/_d';
 import { _fmt } from '../shared/_fmt';
 import { _ParamSlider } from '../shared/_ParamSlider';
 import type { ActivityProps } from '../shared/Activity';
+import { centreOf } from '../shared/centreOf';
 import { DrawingArea } from '../shared/DrawingArea';
 import { interactiveOn } from '../shared/interactiveOn';
-import { centreOf, type Size } from '../shared/Size';
 import { SliderDef } from '../shared/SliderDef';
 
 /** An angle drawn between two arms, with its size in degrees, its kind and a slider. */

@@ -1,5 +1,6 @@
+import type { Size } from '@/widgets/Size';
+
 import type { Point } from '../shared/_paintText';
-import type { CanvasSize } from '../shared/ActivityCanvas';
 
 /** The atom's drawing: its centre, the nucleus's radius and the orbits with their electrons. */
 export type AtomPicture = {
@@ -18,7 +19,7 @@ const SLOWER = 0.2;
 export function atomPicture(
   shells: readonly number[],
   spin: number,
-  { width, height }: CanvasSize,
+  { width, height }: Size,
 ): AtomPicture {
   const centre = { x: width / 2, y: height / 2 };
   const unit = Math.min(width, height) / 2 / 5.2;

@@ -4,6 +4,7 @@ import { Circle, Line } from 'react-native-svg';
 
 import { roundHalfAway } from '@/core/format/roundHalfAway';
 import { palette } from '@/core/theme/palette';
+import type { Size } from '@/widgets/Size';
 
 import {
   clockText,
@@ -18,9 +19,9 @@ import { _fmt } from '../shared/_fmt';
 import { _paintText } from '../shared/_paintText';
 import { _ParamSlider } from '../shared/_ParamSlider';
 import type { ActivityProps } from '../shared/Activity';
+import { centreOf } from '../shared/centreOf';
 import { DrawingArea } from '../shared/DrawingArea';
 import { interactiveOn } from '../shared/interactiveOn';
-import { centreOf, type Size } from '../shared/Size';
 import { SliderDef } from '../shared/SliderDef';
 
 const FACE_HEIGHT = 220;

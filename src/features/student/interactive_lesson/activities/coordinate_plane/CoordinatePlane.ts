@@ -1,11 +1,11 @@
 import { asMaps, type JsonObject } from '@/core/format';
 import { roundHalfAway } from '@/core/format/roundHalfAway';
 import { textForm } from '@/core/models/fields';
+import type { Size } from '@/widgets/Size';
 
 import { _d } from '../shared/_d';
 import { _fmt } from '../shared/_fmt';
 import type { Point } from '../shared/_paintText';
-import type { Size } from '../shared/Size';
 
 export type PlanePoint = Point & {
   /** Empty for a point without a label. */

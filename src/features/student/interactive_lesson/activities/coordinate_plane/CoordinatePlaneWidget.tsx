@@ -5,6 +5,7 @@ import { Circle, Line, Polyline, Rect } from 'react-native-svg';
 import { palette } from '@/core/theme/palette';
 import { LeftToRight } from '@/widgets/LeftToRight';
 import { AppText } from '@/widgets/material/AppText';
+import type { Size } from '@/widgets/Size';
 
 import {
   coordinates,
@@ -21,7 +22,6 @@ import { _paintText, type Point } from '../shared/_paintText';
 import type { ActivityProps } from '../shared/Activity';
 import { DrawingArea } from '../shared/DrawingArea';
 import { interactiveOn } from '../shared/interactiveOn';
-import type { Size } from '../shared/Size';
 
 /** A coordinate grid with labelled points, on which the student may pick a point. */
 export function CoordinatePlaneWidget({ params }: ActivityProps) {

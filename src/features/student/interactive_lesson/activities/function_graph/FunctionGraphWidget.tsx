@@ -7,6 +7,7 @@ import { textForm } from '@/core/models/fields';
 import { palette } from '@/core/theme/palette';
 import { LeftToRight } from '@/widgets/LeftToRight';
 import { AppText } from '@/widgets/material/AppText';
+import type { Size } from '@/widgets/Size';
 
 import { graphPath, graphPoint, graphRange, sampleGraph } from './graphPlot';
 import { compileExpression, type Formula, type Variables } from '../../formula/compileExpression';
@@ -16,7 +17,6 @@ import { _d } from '../shared/_d';
 import { _ParamSlider } from '../shared/_ParamSlider';
 import type { ActivityProps } from '../shared/Activity';
 import { DrawingArea } from '../shared/DrawingArea';
-import type { Size } from '../shared/Size';
 import { SliderDef } from '../shared/SliderDef';
 
 /** The formula compiled, or undefined when it is not a valid formula. */

@@ -1,5 +1,6 @@
+import type { Size } from '@/widgets/Size';
+
 import type { Formula, Variables } from '../../formula/compileExpression';
-import type { Size } from '../shared/Size';
 
 /** One sample of the curve; y is undefined where the curve has a gap. */
 export type Sample = { readonly x: number; readonly y: number | undefined };

@@ -1,6 +1,8 @@
+import type { Size } from '@/widgets/Size';
+
 import { dimension, type Dimensions } from './shapeMeasures';
 import type { Point } from '../shared/_paintText';
-import { centreOf, type Size } from '../shared/Size';
+import { centreOf } from '../shared/centreOf';
 
 /** What draws a shape: a circle, or the corners of a polygon. */
 export type Outline =

@@ -5,6 +5,7 @@ import { Path, Rect } from 'react-native-svg';
 import type { JsonObject } from '@/core/format';
 import { textForm } from '@/core/models/fields';
 import { palette } from '@/core/theme/palette';
+import type { Size } from '@/widgets/Size';
 
 import { matterState, matterStateName, type MatterState } from './matterState';
 import { latticeParticles, sendHome, type Particle } from './Particle';
@@ -16,7 +17,7 @@ import { _d } from '../shared/_d';
 import { _fmt } from '../shared/_fmt';
 import { _ParamSlider } from '../shared/_ParamSlider';
 import type { ActivityProps } from '../shared/Activity';
-import { ActivityCanvas, type CanvasSize } from '../shared/ActivityCanvas';
+import { ActivityCanvas } from '../shared/ActivityCanvas';
 import { discsPath } from '../shared/discsPath';
 import { defaultRandom } from '../shared/Random';
 import { useEveryFrame } from '../shared/useEveryFrame';
@@ -107,7 +108,7 @@ function ParticlePicture({
 }: {
   readonly particles: readonly Particle[];
   readonly state: MatterState;
-  readonly size: CanvasSize;
+  readonly size: Size;
 }) {
   const centres = particles.map(({ position }) => ({
     x: position.x * width,

@@ -1,6 +1,7 @@
+import type { Size } from '@/widgets/Size';
+
 import { motionAt, type MotionMode, type MotionPoint, type MotionQuantities } from './motionAt';
 import type { Point } from '../shared/_paintText';
-import type { CanvasSize } from '../shared/ActivityCanvas';
 import { pathNumber } from '../shared/pathNumber';
 
 /** What the motion's drawing shows: the ground line, the path and the body. */
@@ -31,7 +32,7 @@ export function motionPicture(
   p: MotionQuantities,
   duration: number,
   time: number,
-  { width: W, height: H }: CanvasSize,
+  { width: W, height: H }: Size,
 ): MotionPicture {
   const runnable = Number.isFinite(duration);
   const samples: MotionPoint[] = runnable

@@ -3,8 +3,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { palette } from '@/core/theme/palette';
+import type { Size } from '@/widgets/Size';
 
-export type CanvasSize = { readonly width: number; readonly height: number };
 
 /** How tall the drawing is: a width-to-height ratio, or a fixed height. */
 export type CanvasSizing = { readonly aspectRatio: number } | { readonly height: number };
@@ -12,7 +12,7 @@ export type CanvasSizing = { readonly aspectRatio: number } | { readonly height:
 export type ActivityCanvasProps = {
   readonly sizing: CanvasSizing;
   /** What to draw on the white area, in its own pixels; called again when its size changes. */
-  readonly children: (size: CanvasSize) => ReactNode;
+  readonly children: (size: Size) => ReactNode;
 };
 
 /**
@@ -20,7 +20,7 @@ export type ActivityCanvasProps = {
  * pixels, so strokes and discs keep their sizes on every screen.
  */
 export function ActivityCanvas({ sizing, children }: ActivityCanvasProps) {
-  const [size, setSize] = useState<CanvasSize | undefined>(undefined);
+  const [size, setSize] = useState<Size | undefined>(undefined);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((last) =>

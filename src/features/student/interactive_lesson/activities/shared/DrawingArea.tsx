@@ -2,8 +2,9 @@ import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
+import type { Size } from '@/widgets/Size';
+
 import type { Point } from './_paintText';
-import type { Size } from './Size';
 import { touchPoint } from './touchPoint';
 
 /** How tall a drawing is: a fixed height, or a width:height ratio. */

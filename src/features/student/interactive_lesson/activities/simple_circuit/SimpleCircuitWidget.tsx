@@ -5,6 +5,7 @@ import { Circle, Line, Rect } from 'react-native-svg';
 import { palette } from '@/core/theme/palette';
 import { AppChip } from '@/widgets/material/AppChip';
 import { AppText } from '@/widgets/material/AppText';
+import type { Size } from '@/widgets/Size';
 
 import { bulbColor } from './bulbColor';
 import { bulbCount } from './bulbCount';
@@ -14,7 +15,7 @@ import { _d } from '../shared/_d';
 import { _fmt } from '../shared/_fmt';
 import { _paintText } from '../shared/_paintText';
 import type { ActivityProps } from '../shared/Activity';
-import { ActivityCanvas, type CanvasSize } from '../shared/ActivityCanvas';
+import { ActivityCanvas } from '../shared/ActivityCanvas';
 
 const SIZING = { aspectRatio: 1.85 };
 const BULB_RADIUS = 18;
@@ -67,7 +68,7 @@ export function SimpleCircuitWidget({ params }: ActivityProps) {
 type CircuitPictureProps = {
   readonly circuit: Circuit;
   readonly reading: CircuitReading;
-  readonly size: CanvasSize;
+  readonly size: Size;
 };
 
 function CircuitPicture({ circuit, reading, size }: CircuitPictureProps) {

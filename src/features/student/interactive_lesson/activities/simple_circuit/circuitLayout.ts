@@ -1,5 +1,6 @@
+import type { Size } from '@/widgets/Size';
+
 import type { Point } from '../shared/_paintText';
-import type { CanvasSize } from '../shared/ActivityCanvas';
 
 /** Where the parts of the circuit sit on a drawing of the given size. */
 export type CircuitLayout = {
@@ -21,7 +22,7 @@ export type CircuitLayout = {
 export function circuitLayout(
   series: boolean,
   n: number,
-  { width: W, height: H }: CanvasSize,
+  { width: W, height: H }: Size,
 ): CircuitLayout {
   const left = 0.08 * W;
   const right = 0.92 * W;

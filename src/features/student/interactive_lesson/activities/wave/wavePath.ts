@@ -1,4 +1,5 @@
-import type { CanvasSize } from '../shared/ActivityCanvas';
+import type { Size } from '@/widgets/Size';
+
 import { pathNumber } from '../shared/pathNumber';
 
 /** The wave's quantities: amplitude (m), frequency (Hz) and wavelength (m). */
@@ -21,7 +22,7 @@ export function waveWindow(wavelength: number): number {
 export function wavePath(
   { a, f, l }: WaveQuantities,
   t: number,
-  { width: W, height: H }: CanvasSize,
+  { width: W, height: H }: Size,
 ): string {
   const wavesAcross = waveWindow(l) / l;
   const phase = f * t * 0.25;

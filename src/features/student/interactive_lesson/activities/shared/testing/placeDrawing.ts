@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { Size } from '../Size';
+import type { Size } from '@/widgets/Size';
 
 export type Placement = Size & { readonly left: number; readonly top: number };
 
