@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, onLock } from './fixtures';
+import { typeTvPairingCode } from './typeTvPairingCode';
 
 /**
  * Pairs the page as a child's own TV with the code typed on the remote's pad, completes the
@@ -10,9 +11,7 @@ export async function pairStudentTv(
   page: Page,
   { code, name }: { code: string; name: string },
 ): Promise<void> {
-  await page.goto('/student/pair?device=tv');
-  await expect(page.getByText('ربط التلفاز')).toBeVisible();
-  await page.keyboard.type(code.replace('-', '').toLowerCase());
+  await typeTvPairingCode(page, code);
   await expect(page).toHaveURL(/\/student\/setup$/);
   await onLock(page, (lock) => lock.setStatus({ setupComplete: true }), null);
   await page.goto('/student');
